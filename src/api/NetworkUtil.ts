@@ -1,0 +1,191 @@
+import { debugLog, redactedText } from '@/app/diagnosticLog';
+import type { ScreenContext } from '@/app/ScreenContext';
+
+import { ApiError } from './ApiError';
+import { encodeFullUrl } from './encodeFullUrl';
+import { readBody } from './readBody';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonMap = { [key: string]: Json };
+
+export const texts = {
+  noInternet: 'No Internet Access',
+  unauthorized: 'Authorization has been denied Please Login Again.',
+  somethingWrong: 'Something went wrong',
+  tokenSomethingWrong: "Something went wrong'",
+  badCredentials: 'Provided username and password is incorrect',
+} as const;
+
+const TOKEN_TIME_LIMIT_MS = 15_000;
+const HIDDEN_BODY_KEYS = ['newPassword', 'password', 'oldPassword'];
+
+export interface NetworkDeps {
+  fetch: typeof fetch;
+  /** The bearer token of the sign-in state, read at each request. */
+  accessToken: () => string | null;
+}
+
+function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function fail(problem: ConstructorParameters<typeof ApiError>[0]): never {
+  const error = new ApiError(problem);
+  debugLog(`ApiError: ${problem.kind} ${error.message}`);
+  throw error;
+}
+
+/** The one client every request goes through; it tells the user of every failure. */
+export class NetworkUtil {
+  constructor(private readonly deps: NetworkDeps) {}
+
+  async get(url: string, context: ScreenContext): Promise<Json | undefined> {
+    debugLog(`ApiCallUrl: ${url}`);
+    return this._send(url, context, { method: 'GET', headers: this._authHeader() }, true);
+  }
+
+  async getList(url: string, context: ScreenContext): Promise<Json[] | undefined> {
+    const data = await this.get(url, context);
+    if (data !== undefined && !Array.isArray(data)) {
+      fail({ kind: 'bad-data', cause: new Error('data is not a list') });
+    }
+    return data;
+  }
+
+  async post(url: string, context: ScreenContext, body: JsonMap): Promise<Json | undefined> {
+    debugLog(`ApiCallUrl: ${url}`);
+    debugLog(`ApiCallBody: ${redactedText(body, HIDDEN_BODY_KEYS)}`);
+    const init: RequestInit = {
+      method: 'POST',
+      headers: {
+        ...this._authHeader(),
+        'Content-type': 'application/json; charset=utf-8',
+        Accept: 'application/json',
+      },
+      body: JSON.stringify(body),
+    };
+    return this._send(url, context, init, false);
+  }
+
+  /** Resolves with the token reply, false when refused, undefined after a time-out or bad reply. */
+  async getToken(
+    context: ScreenContext,
+    url: string,
+    fields: Readonly<Record<string, string>>,
+  ): Promise<JsonMap | false | undefined> {
+    const headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' };
+    debugLog(`url: ${url}`);
+    debugLog(`header: ${JSON.stringify(headers)}`);
+    const body = Object.entries(fields)
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+      .join('&');
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), TOKEN_TIME_LIMIT_MS);
+    let response: Response;
+    try {
+      response = await this.deps.fetch(encodeFullUrl(url), {
+        method: 'POST',
+        headers,
+        body,
+        signal: abort.signal,
+      });
+    } catch (error) {
+      clearTimeout(timer);
+      if (abort.signal.aborted) {
+        debugLog('timeout: timeout');
+        return undefined;
+      }
+      void context.showAlert(texts.noInternet);
+      return fail({ kind: 'cannot-connect', cause: error });
+    }
+    try {
+      return await this._readToken(response, context);
+    } catch (error) {
+      debugLog(`tokenError: ${String(error)}`);
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async _readToken(response: Response, context: ScreenContext) {
+    const text = await readBody(response);
+    const shown = redactedBody(text);
+    debugLog(`apiResponseCode: ${response.status}`);
+    debugLog(`apiResponseBody: ${shown}`);
+    if (response.status === 400) {
+      void context.showAlert(texts.badCredentials);
+      return false;
+    }
+    if (response.status !== 200) {
+      void context.showAlert(texts.tokenSomethingWrong);
+      return false;
+    }
+    debugLog(`apiCall: ${shown}`);
+    const decoded: unknown = JSON.parse(text);
+    if (!isJsonMap(decoded)) throw new Error('token reply is not an object');
+    const message = decoded.message;
+    if (message !== undefined && message !== null) {
+      debugLog(`message : ${String(message)}`);
+      void context.showAlert(String(message));
+    }
+    return decoded;
+  }
+
+  private _authHeader(): Record<string, string> {
+    return { Authorization: `Bearer ${this.deps.accessToken() ?? 'null'}` };
+  }
+
+  private async _send(
+    url: string,
+    context: ScreenContext,
+    init: RequestInit,
+    encode: boolean,
+  ): Promise<Json | undefined> {
+    let response: Response;
+    let text: string;
+    try {
+      response = await this.deps.fetch(encode ? encodeFullUrl(url) : url, init);
+      text = await readBody(response);
+    } catch (error) {
+      void context.showAlert(texts.noInternet);
+      return fail({ kind: 'cannot-connect', cause: error });
+    }
+    if (response.status === 401) {
+      await context.showAlert(texts.unauthorized);
+      if (context.isShown) context.navigator.pushAndClear('/auth');
+      return fail({ kind: 'unauthorized' });
+    }
+    if (response.status !== 200) {
+      void context.showAlert(texts.somethingWrong);
+      return fail({ kind: 'server', status: response.status });
+    }
+    debugLog(`ApiCallResponse: ${text}`);
+    return readEnvelope(text, context);
+  }
+}
+
+function readEnvelope(text: string, context: ScreenContext): Json | undefined {
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(text);
+  } catch (error) {
+    return fail({ kind: 'bad-data', cause: error });
+  }
+  if (!isJsonMap(envelope)) return fail({ kind: 'bad-data', cause: new Error('not an object') });
+  const message = envelope.message;
+  if (message !== undefined && message !== null) void context.showAlert(String(message));
+  if (envelope.status !== 'success') {
+    void context.showAlert(texts.somethingWrong);
+    return fail({ kind: 'rejected', status: envelope.status as string | undefined });
+  }
+  return 'data' in envelope ? envelope.data : undefined;
+}
+
+function redactedBody(text: string): string {
+  try {
+    return redactedText(JSON.parse(text), ['access_token']);
+  } catch {
+    return text;
+  }
+}

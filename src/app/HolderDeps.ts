@@ -1,0 +1,13 @@
+import type { NetworkUtil } from '@/api/NetworkUtil';
+import type { KeyValueStore, PushMessaging, SecureStore } from '@/platform/types';
+
+export type HolderClass<T> = abstract new (...args: never[]) => T;
+
+/** What a state holder may use: the one client, the device stores and its fellow holders. */
+export interface HolderDeps {
+  readonly client: NetworkUtil;
+  readonly secureStore: SecureStore;
+  readonly keyValueStore: KeyValueStore;
+  readonly push: PushMessaging;
+  lookup<T>(cls: HolderClass<T>): T;
+}

@@ -1,0 +1,67 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NetworkUtil } from '@/api/NetworkUtil';
+import { Auth } from '@/features/auth/Auth';
+import { navigationRef } from '@/navigation/navigator';
+import { routeTable } from '@/navigation/RouteGenerator';
+import type { RouteParamList } from '@/navigation/routes';
+import { AlertHost } from '@/ui/AlertHost';
+
+import { useAppConfig } from './AppConfig';
+import { HolderProvider } from './HolderContext';
+import { createHolders } from './holderRegistry';
+import { usePlatform } from './PlatformContext';
+import { colors } from './theme';
+
+const Stack = createNativeStackNavigator<RouteParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
+};
+
+/** The root: the holders, the theme, portrait only, and the named routes. */
+export function MyApp() {
+  const platform = usePlatform();
+  const { displayName } = useAppConfig();
+  const [registry] = useState(() =>
+    createHolders({
+      client: new NetworkUtil({ fetch: (...args) => fetch(...args), accessToken: () => Auth.accessToken }),
+      secureStore: platform.secureStore,
+      keyValueStore: platform.keyValueStore,
+      push: platform.push,
+    }),
+  );
+  useEffect(() => {
+    void platform.orientation.lockPortrait().catch(() => undefined);
+  }, [platform]);
+  return (
+    <HolderProvider registry={registry}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          documentTitle={{ formatter: () => displayName }}
+        >
+          <Stack.Navigator
+            initialRouteName="/splash"
+            screenOptions={{ headerShown: false, animation: 'fade' }}
+          >
+            {(Object.keys(routeTable) as (keyof RouteParamList)[]).map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {(props) => {
+                  const Screen = routeTable[name] as React.ComponentType<{ params: unknown }>;
+                  return <Screen params={props.route.params} />;
+                }}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+      </SafeAreaProvider>
+    </HolderProvider>
+  );
+}

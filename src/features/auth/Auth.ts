@@ -1,0 +1,120 @@
+import type { Json, JsonMap } from '@/api/NetworkUtil';
+import { readText, toJsonMap } from '@/api/records';
+import { UrlsData } from '@/api/UrlsData';
+import { ChangeNotifier } from '@/app/ChangeNotifier';
+import { debugLog, redactedText } from '@/app/diagnosticLog';
+import type { HolderDeps } from '@/app/HolderDeps';
+import type { ScreenContext } from '@/app/ScreenContext';
+import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
+import type { ProfileDataModel } from '@/features/profile/ProfileDataModel';
+
+import type { PasswordModel } from './PasswordModel';
+
+/** Name of the stored login record, in protected storage (and, from older installs, the plain store). */
+export const LOGIN_RECORD_KEY = 'id';
+
+interface TokenFields {
+  accessToken?: string;
+  tokenType?: string;
+  expiresIn?: number;
+  id?: string;
+}
+
+function readTokenFields(map: JsonMap): TokenFields {
+  const fields: TokenFields = { id: readText(map, 'Id') };
+  if ('access_token' in map) {
+    fields.accessToken = readText(map, 'access_token');
+    fields.tokenType = readText(map, 'token_type');
+    const expires = Number(map.expires_in);
+    fields.expiresIn = Number.isFinite(expires) ? expires : undefined;
+  }
+  return fields;
+}
+
+/** The signed-in member: the token, its details and the member id. */
+export class Auth extends ChangeNotifier {
+  /** One token for the whole process; none means the guest state. */
+  static accessToken: string | null = null;
+
+  tokenType?: string;
+  expiresIn?: number;
+  id?: string;
+
+  constructor(private readonly deps: HolderDeps) {
+    super();
+  }
+
+  async login(username: string, password: string, context: ScreenContext): Promise<boolean> {
+    const fields = { username, password, grant_type: 'password' };
+    const received = await this.deps.client.getToken(context, UrlsData.getTokenUrl, fields);
+    debugLog(`login: ${redactedText(received ?? null, ['access_token'])}`);
+    if (typeof received !== 'object' || received === null) {
+      throw new Error('sign-in refused');
+    }
+    const token = readTokenFields(toJsonMap(received));
+    if (token.accessToken !== undefined) Auth.accessToken = token.accessToken;
+    this.tokenType = token.tokenType;
+    this.expiresIn = token.expiresIn;
+    this.notifyListeners();
+    return true;
+  }
+
+  async getUserId(context: ScreenContext): Promise<boolean> {
+    const data = await this.deps.client.get(UrlsData.getUserDataURL, context);
+    debugLog(`userData: ${JSON.stringify(data ?? null)}`);
+    this.id = readTokenFields(toJsonMap(data)).id;
+    if (Auth.accessToken !== null) {
+      void this.deps.secureStore.setItem(LOGIN_RECORD_KEY, Auth.accessToken).catch(logStoreError);
+    }
+    if (this.id !== undefined) void this.deps.push.subscribeToTopic(this.id).catch(logStoreError);
+    this.deps.lookup(NotificationsProvider).setSwitchOn();
+    this.notifyListeners();
+    return true;
+  }
+
+  async tryAutoLogin(): Promise<boolean> {
+    const token = await this._storedToken();
+    if (token === null) return false;
+    Auth.accessToken = token;
+    return true;
+  }
+
+  async logout(): Promise<void> {
+    Auth.accessToken = null;
+    this.notifyListeners();
+    void this.deps.keyValueStore.clear().catch(logStoreError);
+    void this.deps.secureStore.deleteItem(LOGIN_RECORD_KEY).catch(logStoreError);
+  }
+
+  async updateProfile(context: ScreenContext, profile: ProfileDataModel): Promise<boolean> {
+    const data = await this.deps.client.post(UrlsData.updateUserDataURL, context, profile.toJson());
+    logReplyData(data);
+    return true;
+  }
+
+  async changePassword(context: ScreenContext, passwordModel: PasswordModel): Promise<boolean> {
+    const body = passwordModel.toJson();
+    const data = await this.deps.client.post(UrlsData.changePasswordURL, context, body);
+    logReplyData(data);
+    return true;
+  }
+
+  private async _storedToken(): Promise<string | null> {
+    const secure = await this.deps.secureStore.getItem(LOGIN_RECORD_KEY).catch(() => null);
+    if (secure !== null) return secure;
+    const legacy = await this.deps.keyValueStore.getItem(LOGIN_RECORD_KEY);
+    if (legacy === null) return null;
+    // Older installs kept the token in the plain store: move it to protected storage.
+    void this.deps.secureStore.setItem(LOGIN_RECORD_KEY, legacy).catch(logStoreError);
+    void this.deps.keyValueStore.removeItem(LOGIN_RECORD_KEY).catch(logStoreError);
+    return legacy;
+  }
+}
+
+function logReplyData(data: Json | undefined): void {
+  debugLog(`data: ${JSON.stringify(data ?? null)}`);
+}
+
+function logStoreError(error: unknown): void {
+  debugLog(`store: ${String(error)}`);
+}

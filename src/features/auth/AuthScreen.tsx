@@ -1,0 +1,44 @@
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useHolder } from '@/app/HolderContext';
+import { colors } from '@/app/theme';
+
+import { AuthScreenProvider } from './AuthScreenProvider';
+import { LoginCard } from './LoginCard';
+
+/** The login page: a white card over the navy page, with a grey one peeking out above. */
+export function AuthScreen() {
+  useHolder(AuthScreenProvider);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <View style={[styles.stack, { paddingTop: insets.top + 24 }]}>
+        <View style={styles.peek} />
+        <View style={[styles.card, { height: height * 0.84 }]}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <LoginCard />
+          </ScrollView>
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.primary },
+  stack: { paddingHorizontal: 16 },
+  peek: {
+    height: 14,
+    marginHorizontal: 18,
+    backgroundColor: colors.lightGrey,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  card: { backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
+  content: { padding: 24, flexGrow: 1 },
+});

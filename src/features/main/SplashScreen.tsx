@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAppConfig } from '@/app/AppConfig';
+import { brandImages } from '@/app/images';
+import { useHolderInstance } from '@/app/HolderContext';
+import { usePlatform } from '@/app/PlatformContext';
+import { colors } from '@/app/theme';
+import { Auth } from '@/features/auth/Auth';
+import { setUpMessaging } from '@/features/notifications/messaging';
+import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
+import { navigator } from '@/navigation/navigator';
+import { Spinner } from '@/ui/Spinner';
+
+
+
+export const SPLASH_WAIT_MS = 3000;
+
+/** The first screen of every start: sets up messaging, then after 3 s picks the next screen. */
+export function SplashScreen() {
+  const { appId } = useAppConfig();
+  const platform = usePlatform();
+  const auth = useHolderInstance(Auth);
+  const notifications = useHolderInstance(NotificationsProvider);
+  useEffect(() => {
+    setUpMessaging(platform, notifications);
+    // A message tap that replaces this screen first removes it, and with it the timer.
+    const timer = setTimeout(async () => {
+      const signedIn = await auth.tryAutoLogin();
+      navigator.replace(signedIn ? '/mainScreen' : '/auth');
+    }, SPLASH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [auth, notifications, platform]);
+  return (
+    <View style={styles.page}>
+      <Image
+        source={brandImages[appId].splash}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+        alt=""
+      />
+      <View style={styles.spinner}>
+        <Spinner color={colors.white} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.primary },
+  spinner: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
+});

@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '@/ui/lazyComponent';
+
+import type { RouteParamList } from './routes';
+
+type ScreenProps<N extends keyof RouteParamList> = { params: RouteParamList[N] };
+type RouteTable = { [N in keyof RouteParamList]: ComponentType<ScreenProps<N>> };
+
+// Only the start-up and login screens ship in the first bundle; the rest load when opened.
+import { AuthScreen } from '@/features/auth/AuthScreen';
+import { SplashScreen } from '@/features/main/SplashScreen';
+
+import { ErrorScreen } from './ErrorScreen';
+
+/** The one place that turns a route name and its argument into a screen. */
+export const routeTable: RouteTable = {
+  '/auth': AuthScreen,
+  '/splash': SplashScreen,
+  '/communities': lazyComponent(() =>
+    import('@/features/communities/CommunitiesScreen').then((m) => m.CommunitiesScreen),
+  ),
+  '/mainScreen': lazyComponent(() => import('@/features/main/MainScreen').then((m) => m.MainScreen)),
+  '/eventSchedule': lazyComponent(() =>
+    import('@/features/events/EventDetailsScreen').then((m) => m.EventDetailsRoute),
+  ),
+  '/businessDetails': lazyComponent(() =>
+    import('@/features/registration/BusinessDetailsScreen').then((m) => m.BusinessDetailsScreen),
+  ),
+  '/joinedSuccessfully': lazyComponent(() =>
+    import('@/features/registration/JoinedSuccessfullyScreen').then(
+      (m) => m.JoinedSuccessfullyScreen,
+    ),
+  ),
+  '/contactUs': lazyComponent(() =>
+    import('@/features/association/ContactUsScreen').then((m) => m.ContactUsScreen),
+  ),
+  '/forgetPassword': lazyComponent(() =>
+    import('@/features/auth/ForgetPasswordScreen').then((m) => m.ForgetPasswordScreen),
+  ),
+  '/editPersonalInformation': lazyComponent(() =>
+    import('@/features/auth/EditPersonalInformationScreen').then(
+      (m) => m.EditPersonalInformationRoute,
+    ),
+  ),
+  '/notifications': lazyComponent(() =>
+    import('@/features/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
+  '/changePassword': lazyComponent(() =>
+    import('@/features/auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
+  '/companyInformation': lazyComponent(() =>
+    import('@/features/members/CompanyInformationScreen').then((m) => m.CompanyInformationRoute),
+  ),
+  '/about': lazyComponent(() =>
+    import('@/features/association/AboutScreen').then((m) => m.AboutScreen),
+  ),
+  '/memberDetails': lazyComponent(() =>
+    import('@/features/members/MemberDetailsScreen').then((m) => m.MemberDetailsRoute),
+  ),
+  '/htmlView': lazyComponent(() =>
+    import('@/features/events/HtmlViewScreen').then((m) => m.HtmlViewScreen),
+  ),
+  '/companyProfile': lazyComponent(() =>
+    import('@/features/members/CompanyProfileScreen').then((m) => m.CompanyProfileRoute),
+  ),
+  Error: ErrorScreen,
+};

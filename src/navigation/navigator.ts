@@ -1,0 +1,30 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+import type { Navigator } from '@/app/ScreenContext';
+
+import { isRouteName, type RouteParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
+
+type AnyName = keyof RouteParamList;
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+/** Named navigation over the one stack: push, replace and push-and-clear. */
+export const navigator: Navigator = {
+  push: (name: AnyName, arg?: object) => dispatch(StackActions.push(name, arg)),
+  pushNamed: (name: string) =>
+    isRouteName(name) ? dispatch(StackActions.push(name)) : dispatch(StackActions.push('Error')),
+  replace: (name: AnyName, arg?: object) => dispatch(StackActions.replace(name, arg)),
+  pushAndClear: (name: AnyName, arg?: object) =>
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: arg }] })),
+  pop: () => {
+    if (navigationRef.canGoBack()) dispatch(StackActions.pop());
+  },
+};

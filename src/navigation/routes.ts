@@ -1,0 +1,53 @@
+import type { ProfileDataModel } from '@/features/profile/ProfileDataModel';
+
+/** Route names with the argument each one takes. */
+export type RouteParamList = {
+  '/auth': undefined;
+  '/splash': undefined;
+  '/communities': undefined;
+  '/mainScreen': undefined;
+  '/eventSchedule': { eventId: string; eventTypeId: string };
+  '/businessDetails': undefined;
+  '/joinedSuccessfully': undefined;
+  '/contactUs': undefined;
+  '/forgetPassword': undefined;
+  '/editPersonalInformation': { profile?: ProfileDataModel };
+  '/notifications': undefined;
+  '/changePassword': undefined;
+  '/companyInformation': { profile?: ProfileDataModel };
+  '/about': undefined;
+  '/memberDetails': { id: string };
+  '/htmlView': undefined;
+  '/companyProfile': { comId: string };
+  Error: undefined;
+};
+
+export type RouteName = Exclude<keyof RouteParamList, 'Error'>;
+
+export type RouteArgs<N extends keyof RouteParamList> = RouteParamList[N] extends undefined
+  ? []
+  : [RouteParamList[N]];
+
+export const routeNames: readonly RouteName[] = [
+  '/auth',
+  '/splash',
+  '/communities',
+  '/mainScreen',
+  '/eventSchedule',
+  '/businessDetails',
+  '/joinedSuccessfully',
+  '/contactUs',
+  '/forgetPassword',
+  '/editPersonalInformation',
+  '/notifications',
+  '/changePassword',
+  '/companyInformation',
+  '/about',
+  '/memberDetails',
+  '/htmlView',
+  '/companyProfile',
+];
+
+export function isRouteName(name: string): name is RouteName {
+  return (routeNames as readonly string[]).includes(name);
+}

@@ -1,0 +1,28 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import type { ScreenContext } from '@/app/ScreenContext';
+import { alertController } from '@/ui/AlertController';
+
+import { navigator } from './navigator';
+
+/** The calling screen's handle for alerts and navigation, inert once it is removed. */
+export function useScreenContext(): ScreenContext {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      get isShown() {
+        return shown.current;
+      },
+      showAlert: (message: string) =>
+        shown.current ? alertController.show(message) : Promise.resolve(),
+      navigator,
+    }),
+    [],
+  );
+}

@@ -1,0 +1,37 @@
+import { keyValueStore } from './keyValueStore';
+import { links } from './links';
+import { localNotifications } from './localNotifications';
+import { mailComposer } from './mailComposer';
+import { orientation } from './orientation';
+import { push } from './push';
+import { secureStore } from './secureStore';
+import type {
+  KeyValueStore,
+  LinkOpener,
+  LocalNotifications,
+  MailComposer,
+  Orientation,
+  PushMessaging,
+  SecureStore,
+} from './types';
+
+/** Every platform facility the app uses, swapped for fakes in tests. */
+export interface PlatformServices {
+  readonly secureStore: SecureStore;
+  readonly keyValueStore: KeyValueStore;
+  readonly push: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly links: LinkOpener;
+  readonly mailComposer: MailComposer;
+  readonly orientation: Orientation;
+}
+
+export const platformServices: PlatformServices = {
+  secureStore,
+  keyValueStore,
+  push,
+  localNotifications,
+  links,
+  mailComposer,
+  orientation,
+};

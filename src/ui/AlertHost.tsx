@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { useListenable } from '@/app/useListenable';
+
+import { alertController } from './AlertController';
+import { AppText } from './AppText';
+
+/** Draws the alert stack over every screen; the newest is on top. */
+export function AlertHost() {
+  const { alerts } = useListenable(alertController);
+  if (alerts.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {alerts.map((alert, i) => {
+        const onTop = i === alerts.length - 1;
+        return (
+          <View
+            key={alert.id}
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+            pointerEvents={onTop ? 'auto' : 'none'}
+            aria-hidden={!onTop}
+          >
+            <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.message}>
+              <AppText style={styles.message}>{alert.message}</AppText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Ok"
+                onPress={() => alertController.close(alert.id)}
+                style={styles.action}
+              >
+                <AppText style={styles.actionText}>Ok</AppText>
+              </Pressable>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    width: '80%',
+    maxWidth: 400,
+  },
+  message: { fontSize: 16, color: colors.nearBlack, marginBottom: 16 },
+  action: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 10 },
+  actionText: { color: colors.primary, fontWeight: '700', fontSize: 15 },
+});

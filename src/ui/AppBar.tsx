@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/app/theme';
+import { navigationRef, navigator } from '@/navigation/navigator';
+
+import { AppText } from './AppText';
+
+export const APP_BAR_HEIGHT = 56;
+
+type Props = {
+  title?: string;
+  /** Replaces the title, e.g. by a search field. */
+  titleNode?: ReactNode;
+  /** Replaces the back button, e.g. by the drawer button. */
+  leading?: ReactNode;
+  actions?: ReactNode;
+  /** Dark pages draw the bar in navy with white text. */
+  dark?: boolean;
+};
+
+/** The white bar at the top of a screen, with a back arrow when there is a screen to return to. */
+export function AppBar({ title, titleNode, leading, actions, dark = false }: Props) {
+  const insets = useSafeAreaInsets();
+  const tint = dark ? colors.white : colors.black;
+  const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
+  return (
+    <View
+      accessibilityRole="header"
+      style={[styles.bar, { paddingTop: insets.top, backgroundColor: dark ? colors.primary : colors.white }]}
+    >
+      <View style={styles.row}>
+        {leading ??
+          (canGoBack ? (
+            <IconButton label="Back" onPress={navigator.pop}>
+              <BackArrow color={tint} />
+            </IconButton>
+          ) : null)}
+        <View style={styles.title}>
+          {titleNode ?? (
+            <AppText numberOfLines={1} style={[styles.titleText, { color: tint }]}>
+              {title}
+            </AppText>
+          )}
+        </View>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+function BackArrow({ color }: { color: string }) {
+  return <AppText style={[styles.arrow, { color }]}>{'\u2190'}</AppText>;
+}
+
+/** A square tap target for a glyph, labelled for screen readers. */
+export function IconButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.iconButton}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 2 }, zIndex: 1 },
+  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
+  titleText: { fontSize: 20, fontWeight: '500' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 4 },
+  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: { fontSize: 24 },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+import { AppText } from './AppText';
+
+/** The wide gold button under the forms; it only draws, callers make it tappable. */
+export function ButtonWidget({ text }: { text: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.box, { width: width * 0.45 }]}>
+      <AppText style={styles.caption}>{text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.accent, padding: 14, alignItems: 'center' },
+  caption: { color: colors.white, fontWeight: '700', fontSize: 14 * 1.1, textAlign: 'center' },
+});

@@ -1,0 +1,134 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { colors } from '@/app/theme';
+
+export type IconName =
+  | 'person'
+  | 'people'
+  | 'lock'
+  | 'search'
+  | 'close'
+  | 'event'
+  | 'category'
+  | 'info'
+  | 'call'
+  | 'settings'
+  | 'exit'
+  | 'menu'
+  | 'mail'
+  | 'phone'
+  | 'check';
+
+// Simple line glyphs on a 24-unit grid, drawn for this app.
+function glyph(name: IconName, color: string) {
+  const stroke = { stroke: color, strokeWidth: 2, fill: 'none', strokeLinecap: 'round' as const };
+  switch (name) {
+    case 'person':
+      return (
+        <>
+          <Circle cx={12} cy={8} r={4} {...stroke} />
+          <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" {...stroke} />
+        </>
+      );
+    case 'people':
+      return (
+        <>
+          <Circle cx={9} cy={8} r={3.5} {...stroke} />
+          <Circle cx={17} cy={9} r={2.5} {...stroke} />
+          <Path d="M2 20c0-3.9 3.1-6 7-6s7 2.1 7 6M16 14c3.3 0 6 1.7 6 5" {...stroke} />
+        </>
+      );
+    case 'lock':
+      return (
+        <>
+          <Rect x={5} y={10} width={14} height={11} rx={2} {...stroke} />
+          <Path d="M8 10V7a4 4 0 0 1 8 0v3" {...stroke} />
+        </>
+      );
+    case 'search':
+      return (
+        <>
+          <Circle cx={10} cy={10} r={6} {...stroke} />
+          <Path d="M15 15l6 6" {...stroke} />
+        </>
+      );
+    case 'close':
+      return <Path d="M5 5l14 14M19 5L5 19" {...stroke} />;
+    case 'event':
+      return (
+        <>
+          <Rect x={3} y={5} width={18} height={16} rx={2} {...stroke} />
+          <Path d="M3 10h18M8 3v4M16 3v4" {...stroke} />
+          <Rect x={13} y={13} width={4} height={4} fill={color} />
+        </>
+      );
+    case 'category':
+      return (
+        <>
+          <Path d="M12 3l5 8H7z" {...stroke} />
+          <Circle cx={7} cy={17} r={3.5} {...stroke} />
+          <Rect x={13.5} y={13.5} width={7} height={7} {...stroke} />
+        </>
+      );
+    case 'info':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9} {...stroke} />
+          <Path d="M12 11v6M12 7.5v.5" {...stroke} />
+        </>
+      );
+    case 'call':
+    case 'phone':
+      return (
+        <Path
+          d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A17 17 0 0 1 3 5a2 2 0 0 1 2-2z"
+          {...stroke}
+        />
+      );
+    case 'settings':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={3} {...stroke} />
+          <Path
+            d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1"
+            {...stroke}
+          />
+        </>
+      );
+    case 'exit':
+      return (
+        <>
+          <Path d="M10 4H5a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h5" {...stroke} />
+          <Path d="M14 8l4 4-4 4M8 12h10" {...stroke} />
+        </>
+      );
+    case 'menu':
+      return <Path d="M3 6h18M3 12h18M3 18h18" {...stroke} />;
+    case 'mail':
+      return (
+        <>
+          <Rect x={3} y={5} width={18} height={14} rx={2} {...stroke} />
+          <Path d="M3 7l9 6 9-6" {...stroke} />
+        </>
+      );
+    case 'check':
+      return <Path d="M5 12l5 5 9-10" {...stroke} />;
+  }
+}
+
+/** A decorative glyph; the control around it carries the label. */
+export function Icon({
+  name,
+  size = 24,
+  color = colors.black,
+}: {
+  name: IconName;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      {glyph(name, color)}
+    </Svg>
+  );
+}

@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+const DOTS = 8;
+const TURN_MS = 1200;
+
+/** The loading spinner: a ring of dots turning once every 1.2 s. */
+export function Spinner({ size = 40, color = colors.spinner }: { size?: number; color?: string }) {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const dot = size / 5;
+  return (
+    <Animated.View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+    >
+      {Array.from({ length: DOTS }, (_, i) => {
+        const angle = (2 * Math.PI * i) / DOTS;
+        const radius = (size - dot) / 2;
+        return (
+          <View
+            key={i}
+            style={[
+              styles.dot,
+              {
+                width: dot,
+                height: dot,
+                borderRadius: dot / 2,
+                backgroundColor: color,
+                opacity: 0.3 + (0.7 * i) / DOTS,
+                left: radius + radius * Math.cos(angle),
+                top: radius + radius * Math.sin(angle),
+              },
+            ]}
+          />
+        );
+      })}
+    </Animated.View>
+  );
+}
+
+export function CentredSpinner() {
+  return (
+    <View style={styles.centre}>
+      <Spinner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { position: 'absolute' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,27 @@
+import { Pressable } from 'react-native';
+
+import { ButtonWidget } from './ButtonWidget';
+import { Spinner } from './Spinner';
+
+/** A form's send button, with the spinner in its place while the request runs. */
+export function SubmitButton({
+  text,
+  isLoading,
+  onPress,
+}: {
+  text: string;
+  isLoading: boolean;
+  onPress: () => void;
+}) {
+  if (isLoading) return <Spinner />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+    >
+      <ButtonWidget text={text} />
+    </Pressable>
+  );
+}
