@@ -160,7 +160,7 @@ export class NetworkUtil {
       void context.showAlert(texts.somethingWrong);
       return fail({ kind: 'server', status: response.status });
     }
-    debugLog(`ApiCallResponse: ${text}`);
+    debugLog(`ApiCallResponse: ${redactedBody(text)}`);
     return readEnvelope(text, context);
   }
 }

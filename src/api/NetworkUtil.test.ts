@@ -1,0 +1,146 @@
+import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { envelope, fakeClient, fakeContext, fakeFetch, jsonReply } from '@/testing/fakes';
+
+import { ApiError } from './ApiError';
+import { texts } from './NetworkUtil';
+import { UrlsData, withQuery } from './UrlsData';
+
+const url = `${UrlsData.baseUrl}GetChairmen`;
+
+function textReply(body: string, status = 200, type = 'application/json; charset=utf-8') {
+  return new Response(body, { status, headers: { 'content-type': type } });
+}
+
+describe('NetworkUtil failure table', () => {
+  test.each([
+    ['401', () => jsonReply({}, 401), [texts.unauthorized], 'unauthorized'],
+    ['500', () => jsonReply({}, 500), [texts.somethingWrong], 'server'],
+    ['status other than success, with message', () => jsonReply({ status: 'error', message: 'Closed' }), ['Closed', texts.somethingWrong], 'rejected'],
+    ['no status', () => jsonReply({ data: [] }), [texts.somethingWrong], 'rejected'],
+    ['body not JSON', () => textReply('<html>oops</html>'), [], 'bad-data'],
+    ['JSON but not an object', () => jsonReply([1, 2]), [], 'bad-data'],
+  ])('%s', async (_name, reply, alerts, kind) => {
+    const context = fakeContext();
+    const client = fakeClient(fakeFetch(reply));
+    const failure = await client.get(url, context).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).problem.kind).toBe(kind);
+    expect(context.showAlert.mock.calls.map(([message]) => message)).toEqual(alerts);
+  });
+
+  test('a 401 waits for the alert, then opens the login screen alone, and fails with "0"', async () => {
+    const context = fakeContext();
+    let close: () => void = () => undefined;
+    context.showAlert.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    const pending = fakeClient(fakeFetch(() => jsonReply({}, 401))).get(url, context);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(context.navigator.pushAndClear).not.toHaveBeenCalled();
+    close();
+    await expect(pending).rejects.toThrow('0');
+    expect(context.navigator.pushAndClear).toHaveBeenCalledWith('/auth');
+  });
+
+  test('no connection shows "No Internet Access" and fails with the connection error', async () => {
+    const context = fakeContext();
+    const client = fakeClient(
+      fakeFetch(() => {
+        throw new TypeError('Failed to fetch');
+      }),
+    );
+    await expect(client.getList(url, context)).rejects.toThrow('Failed to fetch');
+    expect(context.showAlert).toHaveBeenCalledWith(texts.noInternet);
+  });
+
+  test('a success reply with a message shows it and completes with the data', async () => {
+    const context = fakeContext();
+    const client = fakeClient(fakeFetch(() => envelope(undefined, { message: 'Saved' })));
+    await expect(client.post(url, context, {})).resolves.toBeUndefined();
+    expect(context.showAlert).toHaveBeenCalledWith('Saved');
+  });
+
+  test('getList fails without an alert when data is not a list', async () => {
+    const context = fakeContext();
+    const client = fakeClient(fakeFetch(() => envelope({ a: '1' })));
+    await expect(client.getList(url, context)).rejects.toBeInstanceOf(ApiError);
+    expect(context.showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('NetworkUtil requests', () => {
+  test('a guest sends "Bearer null"; a member sends the token', async () => {
+    const fetch = fakeFetch(() => envelope([]));
+    await fakeClient(fetch).getList(url, fakeContext());
+    await fakeClient(fetch, () => 'tok').getList(url, fakeContext());
+    const headers = fetch.mock.calls.map(([, init]) => (init?.headers as Record<string, string>).Authorization);
+    expect(headers).toEqual(['Bearer null', 'Bearer tok']);
+  });
+
+  test('query values are encoded once; get encodes the rest of the URL, post sends it as given', async () => {
+    const fetch = fakeFetch(() => envelope([]));
+    const client = fakeClient(fetch);
+    const filtered = withQuery(UrlsData.getMembersURL, { pageId: 1, memberName: 'a b&c=d#e%f+g سامي' });
+    await client.getList(filtered, fakeContext());
+    const sent = new URL(String(fetch.mock.calls[0][0]));
+    expect(sent.searchParams.get('memberName')).toBe('a b&c=d#e%f+g سامي');
+    expect(String(fetch.mock.calls[0][0])).toContain('memberName=a%20b%26c%3Dd%23e%25f%2Bg%20');
+    await client.post(`${UrlsData.baseUrl}Odd Path`, fakeContext(), { a: '1' });
+    expect(fetch.mock.calls[1][0]).toBe(`${UrlsData.baseUrl}Odd Path`);
+  });
+
+  test('a reply without a charset is read as UTF-8', async () => {
+    const body = new TextEncoder().encode(JSON.stringify({ status: 'success', data: 'سامي' }));
+    const client = fakeClient(fakeFetch(() => new Response(body, { headers: { 'content-type': 'application/json' } })));
+    await expect(client.get(url, fakeContext())).resolves.toBe('سامي');
+  });
+});
+
+describe('NetworkUtil.getToken', () => {
+  const fields = { username: 'demo', password: 'secret123', grant_type: 'password' };
+
+  test.each([
+    [400, texts.badCredentials],
+    [500, texts.tokenSomethingWrong],
+  ])('status %i shows %s and completes with false', async (status, alert) => {
+    const context = fakeContext();
+    const client = fakeClient(fakeFetch(() => jsonReply({ error: 'invalid_grant' }, status)));
+    await expect(client.getToken(context, UrlsData.getTokenUrl, fields)).resolves.toBe(false);
+    expect(context.showAlert).toHaveBeenCalledWith(alert);
+  });
+
+  test('sends form fields without an Authorization header', async () => {
+    const fetch = fakeFetch(() => jsonReply({ access_token: 'T', token_type: 'bearer', expires_in: 10, Id: '7' }));
+    const reply = await fakeClient(fetch).getToken(fakeContext(), UrlsData.getTokenUrl, fields);
+    expect(reply).toMatchObject({ access_token: 'T', Id: '7' });
+    const init = fetch.mock.calls[0][1]!;
+    expect(init.body).toBe('username=demo&password=secret123&grant_type=password');
+    expect(init.headers).not.toHaveProperty('Authorization');
+  });
+
+  test('completes with nothing and no alert after 15 s without a reply', async () => {
+    jest.useFakeTimers();
+    const context = fakeContext();
+    const fetch = fakeFetch(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const pending = fakeClient(fetch).getToken(context, UrlsData.getTokenUrl, fields);
+    jest.advanceTimersByTime(15_000);
+    await expect(pending).resolves.toBeUndefined();
+    expect(context.showAlert).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  test('the token and the password never reach the diagnostic log', async () => {
+    const lines: string[] = [];
+    setDiagnosticSink((line) => lines.push(line));
+    const fetch = fakeFetch(() => jsonReply({ access_token: 'SECRET-TOKEN', Id: '7' }));
+    const client = fakeClient(fetch, () => 'SECRET-TOKEN');
+    await client.getToken(fakeContext(), UrlsData.getTokenUrl, fields);
+    await client.post(UrlsData.changePasswordURL, fakeContext(), { newPassword: 'n3wSecret!' }).catch(() => undefined);
+    setDiagnosticSink(null);
+    expect(lines.length).toBeGreaterThan(4);
+    expect(lines.join('\n')).not.toMatch(/SECRET-TOKEN|secret123|n3wSecret/);
+  });
+});

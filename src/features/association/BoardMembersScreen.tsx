@@ -1,0 +1,5 @@
+import { FailureText } from '@/ui/LoadView';
+
+export function BoardMembersScreen() {
+  return <FailureText text="…" />;
+}

@@ -1,0 +1,5 @@
+import { FailureText } from '@/ui/LoadView';
+
+export function CommtitteesChairmenScreen() {
+  return <FailureText text="…" />;
+}

@@ -1,0 +1,27 @@
+// The about page shows the entry picked by the app's about text index; builds for other
+// audiences pick another language, so the order of the entries is fixed: English, Arabic.
+// Each entry is one paragraph; the sentences are kept apart here only for readable diffs.
+const english = [
+  'The Morvenian Businessmen’s Association (TOLVI) is an independent, non-profit professional body that brings together the owners, founders and senior executives of companies working in Morvenia.',
+  'It was founded in 1994 by forty-two industrialists, traders and bankers who met in the capital to give the private sector a common voice during the years of economic reform, and it was registered in the same year under the Associations Act as a legal person of private law with its own statutes, budget and elected bodies.',
+  'Its highest authority is the General Assembly of members, which meets every year, approves the accounts and elects the Board of Directors for a term of three years; the Board appoints the chairmen of the standing committees and of the business councils and is supported by a permanent secretariat.',
+  'The association is financed by membership fees and by its own events and receives no public funds, which keeps its voice independent.',
+  'Its aims are to promote free enterprise and a fair, stable business climate in Morvenia; to represent the interests of its members before the government, parliament and international organisations; to contribute to economic legislation through studies, opinions and consultations; to develop trade, investment and partnerships between Morvenian companies and their counterparts abroad through trade missions, bilateral business councils and exhibitions; to support young entrepreneurs and women in business with mentoring and training; to encourage responsible corporate conduct and good governance; and to strengthen cooperation and trust among its members through meetings and forums.',
+  'Today the association counts more than eight hundred member companies from industry, trade, construction, tourism, finance and services, and it works in partnership with chambers of commerce and business associations in more than thirty countries.',
+].join(' ');
+
+const arabic = [
+  'جمعية رجال الأعمال المورفينيين (تولفي) هيئة مهنية مستقلة غير ربحية تجمع أصحاب الشركات ومؤسسيها وكبار مديريها العاملين في مورفينيا، وقد تأسست عام 1994 على يد اثنين وأربعين من الصناعيين والتجار والمصرفيين اجتمعوا في العاصمة ليمنحوا القطاع الخاص صوتاً موحداً في سنوات الإصلاح الاقتصادي، وسُجّلت في العام نفسه بموجب قانون الجمعيات بوصفها شخصاً اعتبارياً من أشخاص القانون الخاص يتمتع بالاستقلال المالي والإداري، ولها نظامها الأساسي وميزانيتها وهيئاتها المنتخبة.',
+  'والجمعية العمومية للأعضاء هي السلطة العليا في الجمعية، تنعقد مرة كل عام لتصادق على الحسابات الختامية والخطة السنوية، وتنتخب مجلس الإدارة لولاية مدتها ثلاث سنوات، ويتولى مجلس الإدارة تعيين رؤساء اللجان الدائمة ومجالس الأعمال، وتعاونه في تنفيذ قراراته أمانة عامة دائمة تضم فريقاً من المختصين.',
+  'وتتوزع العضوية على فئات عدة، منها العضوية المؤسِّسة والعضوية العاملة والعضوية المنتسبة وعضوية رواد الأعمال الشباب والعضوية الفخرية، ولكل منها حقوقها وواجباتها المحددة في النظام الأساسي.',
+  'وتعتمد الجمعية في تمويلها على اشتراكات أعضائها وعائدات أنشطتها وفعالياتها، ولا تتلقى أي دعم من المال العام، مما يكفل لها حرية الرأي واستقلال القرار في الدفاع عن مصالح أعضائها.',
+  'وتهدف الجمعية إلى تعزيز روح المبادرة الحرة وترسيخ مناخ أعمال عادل ومستقر في مورفينيا، وتمثيل مصالح أعضائها أمام الحكومة والبرلمان والبلديات والمنظمات الإقليمية والدولية، والإسهام في تطوير التشريعات الاقتصادية من خلال الدراسات وأوراق الرأي والمشاركة في المشاورات العامة، وتنمية التجارة والاستثمار وإقامة الشراكات بين الشركات المورفينية ونظيراتها في الخارج عبر البعثات التجارية ومجالس الأعمال الثنائية والمعارض المتخصصة.',
+  'كما تحرص الجمعية على دعم رواد الأعمال الشباب وسيدات الأعمال من خلال برامج الإرشاد والتدريب وتبادل الخبرات، وعلى نشر ثقافة المسؤولية الاجتماعية للشركات ومبادئ الحوكمة الرشيدة والشفافية في إدارة المؤسسات.',
+  'وتعمل لجان الجمعية المتخصصة، ومنها لجنة الصناعة ولجنة التجارة والخدمات اللوجستية ولجنة السياحة ولجنة التشريعات الاقتصادية ولجنة ريادة الأعمال ولجنة العضوية، على متابعة قضايا القطاعات المختلفة وإعداد التوصيات ورفعها إلى مجلس الإدارة، في حين تتولى مجالس الأعمال الثنائية توثيق الصلات مع مجتمعات الأعمال في الدول الشريكة وتنظيم اللقاءات بين الشركات وتبادل الوفود.',
+  'وتنظم الجمعية كل عام منتدى مورفينيا للأعمال الذي يستضيف صناع القرار والخبراء والمستثمرين من داخل البلاد وخارجها، إلى جانب الندوات الشهرية وأمسيات الأعضاء وورش العمل والدورات التدريبية التي تتناول موضوعات الإدارة والتمويل والتصدير والتحول الرقمي.',
+  'وتصدر الجمعية تقارير دورية عن أوضاع الاقتصاد ومؤشرات بيئة الأعمال، وتضع بين أيدي أعضائها دليلاً محدّثاً للشركات الأعضاء يسهّل التواصل بينهم ويفتح أمامهم فرصاً جديدة للتعاون.',
+  'وقد شهدت الجمعية منذ تأسيسها مراحل نمو متتالية، إذ افتتحت أول مكتب إقليمي لها عام 2001، وأنشأت مجلس شباب الأعمال عام 2008، وأسهمت في صياغة قانون الاستثمار الجديد عام 2015، ثم طرحت تطبيقها الرقمي ليبقى الأعضاء على اتصال دائم بأخبارها وفعالياتها.',
+  'وتضم الجمعية اليوم أكثر من ثمانمئة شركة عضو تمثل قطاعات الصناعة والتجارة والبناء والسياحة والمال والخدمات، وترتبط باتفاقيات تعاون مع غرف التجارة وجمعيات رجال الأعمال في أكثر من ثلاثين دولة، وتسعى إلى أن تكون شريكاً فاعلاً في بناء اقتصاد وطني متنوع ومنفتح على العالم، وبيتاً جامعاً لكل من يؤمن بأن العمل الخاص المسؤول ركيزة أساسية للتنمية والازدهار.',
+].join(' ');
+
+export const aboutTexts: readonly string[] = [english, arabic];

@@ -1,0 +1,98 @@
+import { NetworkUtil, type Json } from '@/api/NetworkUtil';
+import type { Navigator, ScreenContext } from '@/app/ScreenContext';
+import type { PlatformServices } from '@/platform';
+import type { KeyValueStore, PushMessage, SecureStore } from '@/platform/types';
+
+/** A reply as the service would send it. */
+export function jsonReply(body: unknown, status = 200): Response {
+  return new Response(typeof body === 'string' ? body : JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  });
+}
+
+export function envelope(data?: Json, extra: Record<string, Json> = {}): Response {
+  return jsonReply({ status: 'success', ...(data === undefined ? {} : { data }), ...extra });
+}
+
+export type FakeFetch = jest.Mock<Promise<Response>, [RequestInfo | URL, RequestInit?]>;
+
+/** A fetch that answers from a function of the requested URL. */
+export function fakeFetch(answer: (url: string, init?: RequestInit) => Response | Promise<Response>): FakeFetch {
+  return jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => answer(String(input), init));
+}
+
+export function fakeClient(fetch: FakeFetch, token: () => string | null = () => null): NetworkUtil {
+  return new NetworkUtil({ fetch, accessToken: token });
+}
+
+export function fakeNavigator(): jest.Mocked<Navigator> {
+  return { push: jest.fn(), pushNamed: jest.fn(), replace: jest.fn(), pushAndClear: jest.fn(), pop: jest.fn() };
+}
+
+export function fakeContext(): ScreenContext & { showAlert: jest.Mock; navigator: jest.Mocked<Navigator> } {
+  return { isShown: true, showAlert: jest.fn(async () => undefined), navigator: fakeNavigator() };
+}
+
+export class MemoryStore implements SecureStore, KeyValueStore {
+  readonly entries = new Map<string, string>();
+  async getItem(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.entries.set(key, value);
+  }
+  async deleteItem(key: string) {
+    this.entries.delete(key);
+  }
+  async removeItem(key: string) {
+    this.entries.delete(key);
+  }
+  async clear() {
+    this.entries.clear();
+  }
+}
+
+/** In-memory stand-ins for every platform facility, with their calls recorded. */
+export function fakePlatform() {
+  const foreground = new Set<(message: PushMessage) => void>();
+  const opened = new Set<(message: PushMessage) => void>();
+  const platform = {
+    secureStore: new MemoryStore(),
+    keyValueStore: new MemoryStore(),
+    push: {
+      requestPermission: jest.fn(async () => undefined),
+      getToken: jest.fn(async () => 'registration-token'),
+      subscribeToTopic: jest.fn(async () => undefined),
+      onMessage: jest.fn((handler: (message: PushMessage) => void) => {
+        foreground.add(handler);
+        return () => foreground.delete(handler);
+      }),
+      onNotificationOpenedApp: jest.fn((handler: (message: PushMessage) => void) => {
+        opened.add(handler);
+        return () => opened.delete(handler);
+      }),
+      getInitialNotification: jest.fn(async (): Promise<PushMessage | null> => null),
+    },
+    localNotifications: {
+      initialize: jest.fn(async (_onTap: () => void) => undefined),
+      show: jest.fn(async (_id: number, _title: string, _body: string) => undefined),
+    },
+    links: {
+      canOpenURL: jest.fn(async (_url: string) => true),
+      openURL: jest.fn(async (_url: string) => undefined),
+    },
+    mailComposer: {
+      isAvailable: jest.fn(async () => true),
+      compose: jest.fn(async () => undefined),
+    },
+    orientation: { lockPortrait: jest.fn(async () => undefined) },
+    /** Delivers a message as the messaging service would, to the foreground or tap handlers. */
+    deliver(message: PushMessage, to: 'foreground' | 'opened' = 'foreground') {
+      for (const handler of to === 'foreground' ? foreground : opened) handler(message);
+    },
+  } satisfies PlatformServices & Record<string, unknown>;
+  return platform;
+}
+
+export type FakePlatform = ReturnType<typeof fakePlatform>;

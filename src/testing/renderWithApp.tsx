@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HolderProvider } from '@/app/HolderContext';
+import { Auth } from '@/features/auth/Auth';
+import { createHolders, type HolderRegistry } from '@/app/holderRegistry';
+import { PlatformContext } from '@/app/PlatformContext';
+import { AlertHost } from '@/ui/AlertHost';
+
+import { fakeClient, fakePlatform, type FakeFetch, type FakePlatform } from './fakes';
+
+/** Holders on fakes, for screen tests that need the registry but not the whole app. */
+export function createTestHolders(fetch: FakeFetch, platform: FakePlatform = fakePlatform()) {
+  const registry = createHolders({
+    client: fakeClient(fetch, () => Auth.accessToken),
+    secureStore: platform.secureStore,
+    keyValueStore: platform.keyValueStore,
+    push: platform.push,
+  });
+  return { registry, platform };
+}
+
+/** Renders a part of a screen with the holders, the platform fakes and the alert host. */
+export function renderWithHolders(
+  ui: ReactElement,
+  { registry, platform }: { registry: HolderRegistry; platform: FakePlatform },
+) {
+  return render(
+    <PlatformContext.Provider value={platform}>
+      <HolderProvider registry={registry}>
+        <SafeAreaProvider>
+          <NavigationContainer>{ui}</NavigationContainer>
+          <AlertHost />
+        </SafeAreaProvider>
+      </HolderProvider>
+    </PlatformContext.Provider>,
+  );
+}
