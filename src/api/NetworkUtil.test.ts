@@ -15,7 +15,12 @@ describe('NetworkUtil failure table', () => {
   test.each([
     ['401', () => jsonReply({}, 401), [texts.unauthorized], 'unauthorized'],
     ['500', () => jsonReply({}, 500), [texts.somethingWrong], 'server'],
-    ['status other than success, with message', () => jsonReply({ status: 'error', message: 'Closed' }), ['Closed', texts.somethingWrong], 'rejected'],
+    [
+      'status other than success, with message',
+      () => jsonReply({ status: 'error', message: 'Closed' }),
+      ['Closed', texts.somethingWrong],
+      'rejected',
+    ],
     ['no status', () => jsonReply({ data: [] }), [texts.somethingWrong], 'rejected'],
     ['body not JSON', () => textReply('<html>oops</html>'), [], 'bad-data'],
     ['JSON but not an object', () => jsonReply([1, 2]), [], 'bad-data'],
@@ -71,14 +76,19 @@ describe('NetworkUtil requests', () => {
     const fetch = fakeFetch(() => envelope([]));
     await fakeClient(fetch).getList(url, fakeContext());
     await fakeClient(fetch, () => 'tok').getList(url, fakeContext());
-    const headers = fetch.mock.calls.map(([, init]) => (init?.headers as Record<string, string>).Authorization);
+    const headers = fetch.mock.calls.map(
+      ([, init]) => (init?.headers as Record<string, string>).Authorization,
+    );
     expect(headers).toEqual(['Bearer null', 'Bearer tok']);
   });
 
   test('query values are encoded once; get encodes the rest of the URL, post sends it as given', async () => {
     const fetch = fakeFetch(() => envelope([]));
     const client = fakeClient(fetch);
-    const filtered = withQuery(UrlsData.getMembersURL, { pageId: 1, memberName: 'a b&c=d#e%f+g سامي' });
+    const filtered = withQuery(UrlsData.getMembersURL, {
+      pageId: 1,
+      memberName: 'a b&c=d#e%f+g سامي',
+    });
     await client.getList(filtered, fakeContext());
     const sent = new URL(String(fetch.mock.calls[0][0]));
     expect(sent.searchParams.get('memberName')).toBe('a b&c=d#e%f+g سامي');
@@ -89,7 +99,9 @@ describe('NetworkUtil requests', () => {
 
   test('a reply without a charset is read as UTF-8', async () => {
     const body = new TextEncoder().encode(JSON.stringify({ status: 'success', data: 'سامي' }));
-    const client = fakeClient(fakeFetch(() => new Response(body, { headers: { 'content-type': 'application/json' } })));
+    const client = fakeClient(
+      fakeFetch(() => new Response(body, { headers: { 'content-type': 'application/json' } })),
+    );
     await expect(client.get(url, fakeContext())).resolves.toBe('سامي');
   });
 });
@@ -108,7 +120,9 @@ describe('NetworkUtil.getToken', () => {
   });
 
   test('sends form fields without an Authorization header', async () => {
-    const fetch = fakeFetch(() => jsonReply({ access_token: 'T', token_type: 'bearer', expires_in: 10, Id: '7' }));
+    const fetch = fakeFetch(() =>
+      jsonReply({ access_token: 'T', token_type: 'bearer', expires_in: 10, Id: '7' }),
+    );
     const reply = await fakeClient(fetch).getToken(fakeContext(), UrlsData.getTokenUrl, fields);
     expect(reply).toMatchObject({ access_token: 'T', Id: '7' });
     const init = fetch.mock.calls[0][1]!;
@@ -138,7 +152,9 @@ describe('NetworkUtil.getToken', () => {
     const fetch = fakeFetch(() => jsonReply({ access_token: 'SECRET-TOKEN', Id: '7' }));
     const client = fakeClient(fetch, () => 'SECRET-TOKEN');
     await client.getToken(fakeContext(), UrlsData.getTokenUrl, fields);
-    await client.post(UrlsData.changePasswordURL, fakeContext(), { newPassword: 'n3wSecret!' }).catch(() => undefined);
+    await client
+      .post(UrlsData.changePasswordURL, fakeContext(), { newPassword: 'n3wSecret!' })
+      .catch(() => undefined);
     setDiagnosticSink(null);
     expect(lines.length).toBeGreaterThan(4);
     expect(lines.join('\n')).not.toMatch(/SECRET-TOKEN|secret123|n3wSecret/);

@@ -21,7 +21,10 @@ export function readText(map: JsonMap, key: string): string | undefined {
 export function readMaps(map: JsonMap, key: string): JsonMap[] {
   const value = map[key];
   if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is JsonMap => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return value.filter(
+    (entry): entry is JsonMap =>
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
 }
 
 /** Writes only the fields that are set, under their service keys. */

@@ -7,7 +7,13 @@ import { useListenable } from './useListenable';
 
 const HolderContext = createContext<HolderRegistry | null>(null);
 
-export function HolderProvider({ registry, children }: { registry: HolderRegistry; children: ReactNode }) {
+export function HolderProvider({
+  registry,
+  children,
+}: {
+  registry: HolderRegistry;
+  children: ReactNode;
+}) {
   return <HolderContext.Provider value={registry}>{children}</HolderContext.Provider>;
 }
 

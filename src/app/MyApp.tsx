@@ -1,13 +1,21 @@
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import * as Linking from 'expo-linking';
+import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkUtil } from '@/api/NetworkUtil';
 import { Auth } from '@/features/auth/Auth';
+import { linkingConfig, pathFromState, stateFromPath } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigator';
 import { routeTable } from '@/navigation/RouteGenerator';
 import type { RouteParamList } from '@/navigation/routes';
+import { useAddressStart } from '@/navigation/useAddressStart';
 import { AlertHost } from '@/ui/AlertHost';
 
 import { useAppConfig } from './AppConfig';
@@ -17,6 +25,15 @@ import { usePlatform } from './PlatformContext';
 import { colors } from './theme';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
+
+const linking: LinkingOptions<RouteParamList> = {
+  prefixes: [Linking.createURL('/'), 'tolvi://'],
+  config: linkingConfig,
+  getStateFromPath: stateFromPath,
+  getPathFromState: pathFromState,
+};
+
+const screenNames = Object.keys(routeTable) as (keyof RouteParamList)[];
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -29,37 +46,44 @@ export function MyApp() {
   const { displayName } = useAppConfig();
   const [registry] = useState(() =>
     createHolders({
-      client: new NetworkUtil({ fetch: (...args) => fetch(...args), accessToken: () => Auth.accessToken }),
+      client: new NetworkUtil({
+        fetch: (...args) => fetch(...args),
+        accessToken: () => Auth.accessToken,
+      }),
       secureStore: platform.secureStore,
       keyValueStore: platform.keyValueStore,
       push: platform.push,
     }),
   );
+  const ready = useAddressStart(registry.get(Auth) as Auth);
   useEffect(() => {
     void platform.orientation.lockPortrait().catch(() => undefined);
   }, [platform]);
   return (
     <HolderProvider registry={registry}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          documentTitle={{ formatter: () => displayName }}
-        >
-          <Stack.Navigator
-            initialRouteName="/splash"
-            screenOptions={{ headerShown: false, animation: 'fade' }}
+        {ready ? (
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            documentTitle={{ formatter: () => displayName }}
           >
-            {(Object.keys(routeTable) as (keyof RouteParamList)[]).map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {(props) => {
-                  const Screen = routeTable[name] as React.ComponentType<{ params: unknown }>;
-                  return <Screen params={props.route.params} />;
-                }}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName="/splash"
+              screenOptions={{ headerShown: false, animation: 'fade' }}
+            >
+              {screenNames.map((name) => (
+                <Stack.Screen key={name} name={name}>
+                  {(props) => {
+                    const Screen = routeTable[name] as ComponentType<{ params: unknown }>;
+                    return <Screen params={props.route.params} />;
+                  }}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        ) : null}
         <AlertHost />
       </SafeAreaProvider>
     </HolderProvider>

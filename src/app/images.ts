@@ -1,7 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** Pictures of each association build, by asset folder id. */
-export const brandImages: Record<string, { splash: ImageSourcePropType; logoAbout: ImageSourcePropType }> = {
+export const brandImages: Record<
+  string,
+  { splash: ImageSourcePropType; logoAbout: ImageSourcePropType }
+> = {
   tolvi: {
     splash: require('../../assets/images/tolvi/splash_screen.png'),
     logoAbout: require('../../assets/images/tolvi/logo_about.png'),

@@ -4,14 +4,14 @@ import { lazyComponent } from '@/ui/lazyComponent';
 
 import type { RouteParamList } from './routes';
 
-type ScreenProps<N extends keyof RouteParamList> = { params: RouteParamList[N] };
-type RouteTable = { [N in keyof RouteParamList]: ComponentType<ScreenProps<N>> };
-
 // Only the start-up and login screens ship in the first bundle; the rest load when opened.
 import { AuthScreen } from '@/features/auth/AuthScreen';
 import { SplashScreen } from '@/features/main/SplashScreen';
 
 import { ErrorScreen } from './ErrorScreen';
+
+type ScreenProps<N extends keyof RouteParamList> = { params: RouteParamList[N] };
+type RouteTable = { [N in keyof RouteParamList]: ComponentType<ScreenProps<N>> };
 
 /** The one place that turns a route name and its argument into a screen. */
 export const routeTable: RouteTable = {
@@ -20,7 +20,9 @@ export const routeTable: RouteTable = {
   '/communities': lazyComponent(() =>
     import('@/features/communities/CommunitiesScreen').then((m) => m.CommunitiesScreen),
   ),
-  '/mainScreen': lazyComponent(() => import('@/features/main/MainScreen').then((m) => m.MainScreen)),
+  '/mainScreen': lazyComponent(() =>
+    import('@/features/main/MainScreen').then((m) => m.MainScreen),
+  ),
   '/eventSchedule': lazyComponent(() =>
     import('@/features/events/EventDetailsScreen').then((m) => m.EventDetailsRoute),
   ),

@@ -18,8 +18,12 @@ export function envelope(data?: Json, extra: Record<string, Json> = {}): Respons
 export type FakeFetch = jest.Mock<Promise<Response>, [RequestInfo | URL, RequestInit?]>;
 
 /** A fetch that answers from a function of the requested URL. */
-export function fakeFetch(answer: (url: string, init?: RequestInit) => Response | Promise<Response>): FakeFetch {
-  return jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => answer(String(input), init));
+export function fakeFetch(
+  answer: (url: string, init?: RequestInit) => Response | Promise<Response>,
+): FakeFetch {
+  return jest.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
+    answer(String(input), init),
+  );
 }
 
 export function fakeClient(fetch: FakeFetch, token: () => string | null = () => null): NetworkUtil {
@@ -27,10 +31,19 @@ export function fakeClient(fetch: FakeFetch, token: () => string | null = () => 
 }
 
 export function fakeNavigator(): jest.Mocked<Navigator> {
-  return { push: jest.fn(), pushNamed: jest.fn(), replace: jest.fn(), pushAndClear: jest.fn(), pop: jest.fn() };
+  return {
+    push: jest.fn(),
+    pushNamed: jest.fn(),
+    replace: jest.fn(),
+    pushAndClear: jest.fn(),
+    pop: jest.fn(),
+  };
 }
 
-export function fakeContext(): ScreenContext & { showAlert: jest.Mock; navigator: jest.Mocked<Navigator> } {
+export function fakeContext(): ScreenContext & {
+  showAlert: jest.Mock;
+  navigator: jest.Mocked<Navigator>;
+} {
   return { isShown: true, showAlert: jest.fn(async () => undefined), navigator: fakeNavigator() };
 }
 

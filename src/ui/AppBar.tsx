@@ -28,7 +28,10 @@ export function AppBar({ title, titleNode, leading, actions, dark = false }: Pro
   return (
     <View
       accessibilityRole="header"
-      style={[styles.bar, { paddingTop: insets.top, backgroundColor: dark ? colors.primary : colors.white }]}
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, backgroundColor: dark ? colors.primary : colors.white },
+      ]}
     >
       <View style={styles.row}>
         {leading ??
@@ -78,7 +81,14 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  bar: { elevation: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 2 }, zIndex: 1 },
+  bar: {
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
   titleText: { fontSize: 20, fontWeight: '500' },

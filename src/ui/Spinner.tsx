@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme';
@@ -8,7 +8,7 @@ const TURN_MS = 1200;
 
 /** The loading spinner: a ring of dots turning once every 1.2 s. */
 export function Spinner({ size = 40, color = colors.spinner }: { size?: number; color?: string }) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {

@@ -6,7 +6,10 @@ export type Validator = (value: string) => string | null;
  * Form entries with their checks. Messages show after the first submit that failed,
  * and from then on follow every change.
  */
-export function useForm<K extends string>(initial: Record<K, string>, validators: Record<K, Validator>) {
+export function useForm<K extends string>(
+  initial: Record<K, string>,
+  validators: Record<K, Validator>,
+) {
   const [values, setValues] = useState(initial);
   const [autoValidate, setAutoValidate] = useState(false);
 
@@ -26,7 +29,9 @@ export function useForm<K extends string>(initial: Record<K, string>, validators
 
   /** True when every entry passes; otherwise the messages show and stay live. */
   const validate = useCallback((): boolean => {
-    const valid = (Object.keys(validators) as K[]).every((key) => validators[key](values[key]) === null);
+    const valid = (Object.keys(validators) as K[]).every(
+      (key) => validators[key](values[key]) === null,
+    );
     if (!valid) setAutoValidate(true);
     return valid;
   }, [validators, values]);

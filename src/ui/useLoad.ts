@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 export type LoadState =
-  | { status: 'loading' }
-  | { status: 'failed'; error: unknown }
-  | { status: 'done' };
+  { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'done' };
 
 /**
  * Starts a load once, when the component is first shown, and follows it.

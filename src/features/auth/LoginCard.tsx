@@ -14,8 +14,7 @@ import { Auth } from './Auth';
 
 const validators = {
   username: (value: string) => (value === '' ? 'Please Enter your Username' : null),
-  password: (value: string) =>
-    value.length < 6 ? 'Password must be 6 Characters at Least' : null,
+  password: (value: string) => (value.length < 6 ? 'Password must be 6 Characters at Least' : null),
 };
 
 /** The sign-in form: user name or member id, password, and the guest way in. */

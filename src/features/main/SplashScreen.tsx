@@ -12,8 +12,6 @@ import { NotificationsProvider } from '@/features/notifications/NotificationsPro
 import { navigator } from '@/navigation/navigator';
 import { Spinner } from '@/ui/Spinner';
 
-
-
 export const SPLASH_WAIT_MS = 3000;
 
 /** The first screen of every start: sets up messaging, then after 3 s picks the next screen. */

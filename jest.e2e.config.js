@@ -1,0 +1,16 @@
+const babel = {
+  babelrc: false,
+  configFile: false,
+  presets: ['@babel/preset-typescript'],
+  plugins: ['@babel/plugin-transform-modules-commonjs'],
+};
+
+module.exports = {
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  rootDir: __dirname,
+  testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+  transform: { '^.+\\.[cm]?[jt]s$': ['babel-jest', babel] },
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+  testTimeout: 60_000,
+};

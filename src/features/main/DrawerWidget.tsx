@@ -1,0 +1,84 @@
+import { Fragment } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppConfig } from '@/app/AppConfig';
+import { useHolderInstance } from '@/app/HolderContext';
+import { brandImages } from '@/app/images';
+import { colors } from '@/app/theme';
+import { Auth } from '@/features/auth/Auth';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
+
+import { drawerEntries, type DrawerEntry } from './drawerEntries';
+import { MainScreenProvider } from './MainScreenProvider';
+
+/** The side drawer: the only way between the main screen's pages, and sign-in or out. */
+export function DrawerWidget({ close }: { close: () => void }) {
+  const { appId } = useAppConfig();
+  const auth = useHolderInstance(Auth);
+  const main = useHolderInstance(MainScreenProvider);
+  const context = useScreenContext();
+  const entries = drawerEntries(Auth.accessToken !== null);
+
+  const changeIndex = (index: number) => {
+    close();
+    main.changeCurrentIndex(index);
+  };
+  const onEntry = (entry: DrawerEntry) => {
+    if ('page' in entry) return changeIndex(entry.page);
+    if (entry.action === 'logout') {
+      changeIndex(0);
+      void auth.logout();
+    }
+    context.navigator.pushAndClear('/auth');
+  };
+
+  return (
+    <SafeAreaView style={styles.panel} edges={['top', 'bottom', 'left']}>
+      <ScrollView accessibilityRole="menu">
+        <Image
+          source={brandImages[appId].logoAbout}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityLabel="TOLVI"
+        />
+        {entries.map((entry, i) => (
+          <Fragment key={entry.title}>
+            <Pressable
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.title}
+              onPress={() => onEntry(entry)}
+              style={styles.entry}
+            >
+              <Icon name={entry.icon} />
+              <AppText style={styles.entryText}>{entry.title}</AppText>
+            </Pressable>
+            {i < entries.length - 1 ? <View style={styles.separator} /> : null}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.white },
+  logo: {
+    marginHorizontal: 50,
+    marginVertical: 30,
+    alignSelf: 'stretch',
+    aspectRatio: 600 / 516,
+    height: undefined,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 5,
+    paddingVertical: 12,
+  },
+  entryText: { color: colors.black, fontSize: 14 * 1.1 },
+  separator: { height: 0.8, backgroundColor: colors.separator },
+});

@@ -1,0 +1,126 @@
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useHolderInstance } from '@/app/HolderContext';
+import { images } from '@/app/images';
+import { colors } from '@/app/theme';
+import { Auth } from '@/features/auth/Auth';
+import { CommunitiesProvider } from '@/features/communities/CommunitiesProvider';
+import { MembersProvider } from '@/features/members/MembersProvider';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { debugLog } from '@/app/diagnosticLog';
+import { AppBar, IconButton } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
+
+import { MainScreenProvider } from './MainScreenProvider';
+import { MEMBERS_PAGE, pageTable } from './pageTable';
+
+/** The main screen's bar: the page title and its actions, or the members search field. */
+export function MainAppBar({ openDrawer }: { openDrawer: () => void }) {
+  const main = useHolderInstance(MainScreenProvider);
+  const searching = main.isSearched && main.currentIndex === MEMBERS_PAGE;
+  const leading = (
+    <IconButton label="Open navigation menu" onPress={openDrawer}>
+      <Icon name="menu" />
+    </IconButton>
+  );
+  return (
+    <AppBar
+      leading={leading}
+      title={pageTable[main.currentIndex].title}
+      titleNode={searching ? <SearchField /> : undefined}
+      actions={<Actions />}
+    />
+  );
+}
+
+function Actions() {
+  const main = useHolderInstance(MainScreenProvider);
+  const members = useHolderInstance(MembersProvider);
+  const communities = useHolderInstance(CommunitiesProvider);
+  const context = useScreenContext();
+  const signedIn = Auth.accessToken !== null;
+  const index = main.currentIndex;
+
+  const saveCommunities = () => {
+    communities
+      .updateCommittees(context)
+      .catch((error: unknown) => debugLog(`updateCommittees: ${String(error)}`));
+  };
+  const toggleSearch = () => {
+    if (main.isSearched) members.memberName = '';
+    main.toggleIsSearch();
+  };
+
+  return (
+    <>
+      {signedIn && (index === 0 || index === 1) ? (
+        <IconButton label="Notifications" onPress={() => context.navigator.push('/notifications')}>
+          <Image source={images.notification} style={styles.bell} resizeMode="contain" alt="" />
+        </IconButton>
+      ) : null}
+      {signedIn && index === 2 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          onPress={saveCommunities}
+          style={styles.save}
+        >
+          <AppText style={styles.saveText}>Save</AppText>
+        </Pressable>
+      ) : null}
+      {index === MEMBERS_PAGE ? (
+        <IconButton
+          label={main.isSearched ? 'Close search' : 'Search members'}
+          onPress={toggleSearch}
+        >
+          <Icon name={main.isSearched ? 'close' : 'search'} size={24} />
+        </IconButton>
+      ) : null}
+    </>
+  );
+}
+
+function SearchField() {
+  const members = useHolderInstance(MembersProvider);
+  const context = useScreenContext();
+  const input = useRef<TextInput>(null);
+  useEffect(() => input.current?.focus(), []);
+  return (
+    <View style={styles.search}>
+      <Icon name="search" size={20} color={colors.hint} />
+      <TextInput
+        ref={input}
+        accessibilityLabel="Search members"
+        placeholder="Search..."
+        placeholderTextColor={colors.hint}
+        defaultValue={members.memberName}
+        onChangeText={(text) => {
+          members.memberName = text;
+        }}
+        onSubmitEditing={() => {
+          members.fetchAndSetMembers(context).catch(() => undefined);
+        }}
+        returnKeyType="search"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.searchInput}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: { width: 23, height: 23 },
+  save: { paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+  saveText: { color: colors.accent, fontWeight: '500', fontSize: 16 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  searchInput: {
+    flex: 1,
+    color: colors.black,
+    fontSize: 16,
+    paddingVertical: 8,
+    textAlign: 'left',
+  },
+});

@@ -1,0 +1,34 @@
+import * as Linking from 'expo-linking';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import type { Auth } from '@/features/auth/Auth';
+
+import { isRootAddress } from './linking';
+
+async function openedPath(): Promise<string> {
+  if (Platform.OS === 'web') return window.location.pathname;
+  const url = await Linking.getInitialURL();
+  return url ? (Linking.parse(url).path ?? '') : '';
+}
+
+/**
+ * An app opened at an address skips the start-up screen, so the stored login is
+ * restored first (no request), as a start would; the navigator waits for that.
+ */
+export function useAddressStart(auth: Auth): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    openedPath()
+      .then(async (path) => {
+        if (!isRootAddress(path)) await auth.tryAutoLogin();
+      })
+      .catch(() => undefined)
+      .finally(() => shown && setReady(true));
+    return () => {
+      shown = false;
+    };
+  }, [auth]);
+  return ready;
+}
