@@ -1,0 +1,16 @@
+const babel = {
+  babelrc: false,
+  configFile: false,
+  presets: ['@babel/preset-typescript'],
+  plugins: ['@babel/plugin-transform-modules-commonjs'],
+};
+
+module.exports = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  rootDir: __dirname,
+  testMatch: ['<rootDir>/src/**/*.test.ts'],
+  transform: { '^.+\\.[cm]?[jt]s$': ['babel-jest', babel] },
+  // The injector's cookie parser ships only as an ES module; Jest's loader needs it as CommonJS.
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+};

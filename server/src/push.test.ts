@@ -1,0 +1,72 @@
+import type { AddressInfo } from 'node:net';
+import { createServer } from './createServer';
+import { call, signIn } from './testSupport';
+
+const app = createServer();
+let base = '';
+beforeAll(async () => {
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+});
+afterAll(() => app.close());
+
+const post = (topic: string, title: string, body: string) =>
+  fetch(`${base}/__push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ topic, notification: { title, body } }),
+  }).then((r) => r.json());
+
+/** Reads the stream until it holds `count` data lines. */
+async function readMessages(stream: ReadableStream<Uint8Array>, count: number): Promise<unknown[]> {
+  const reader = stream.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const lines = text.split('\n\n').filter((block) => block.startsWith('data: '));
+    if (lines.length >= count) {
+      reader.releaseLock();
+      return lines.map((block) => JSON.parse(block.slice('data: '.length)));
+    }
+    const { value, done } = await reader.read();
+    if (done) throw new Error('stream ended');
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
+test('a posted message reaches the subscribers of its topic only, and lands in the inbox', async () => {
+  const abort = new AbortController();
+  const stream = await fetch(`${base}/__push/stream?topic=10001`, { signal: abort.signal });
+  expect(stream.status).toBe(200);
+  expect(stream.headers.get('content-type')).toMatch(/^text\/event-stream/);
+  const other = await fetch(`${base}/__push/stream?topic=10002`, { signal: abort.signal });
+
+  expect(await post('10001', 'Board meeting', 'Monday at 10:00 — قاعة الاجتماعات')).toEqual({ delivered: 1 });
+  expect(await readMessages(stream.body!, 1)).toEqual([
+    { notification: { title: 'Board meeting', body: 'Monday at 10:00 — قاعة الاجتماعات' } },
+  ]);
+  expect(await post('10002', 'For tester', 'Hello')).toEqual({ delivered: 1 });
+  expect(await readMessages(other.body!, 1)).toEqual([{ notification: { title: 'For tester', body: 'Hello' } }]);
+
+  const inbox = (await call(app, 'GET', 'GetMemberNotifications', await signIn(app))).json().data;
+  expect(inbox[0]).toMatchObject({ NotificationTitle: 'Board meeting', MemberId: '10001', Seen: 'false' });
+  abort.abort();
+});
+
+test('a closed stream is dropped from its topic', async () => {
+  const abort = new AbortController();
+  await fetch(`${base}/__push/stream?topic=10003`, { signal: abort.signal });
+  expect(await post('10003', 'One', 'listener')).toEqual({ delivered: 1 });
+  abort.abort();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(await post('10003', 'Two', 'nobody')).toEqual({ delivered: 0 });
+});
+
+test.each([
+  [{ topic: '10001' }],
+  [{ topic: '', notification: { title: 'a', body: 'b' } }],
+  [{ topic: '10001', notification: { title: 5, body: 'b' } }],
+])('refuses the push %j', async (body) => {
+  const reply = await fetch(`${base}/__push`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  expect(reply.status).toBe(400);
+});

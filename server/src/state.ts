@@ -1,0 +1,79 @@
+import type { PasswordHash } from './passwords';
+import { seededChoices } from './seed/communities';
+import type { Member } from './seed/members';
+import { seededInbox, type NotificationRecord } from './seed/notifications';
+import type { SeedAccount, SeedData } from './seed/seedData';
+
+export type ProfileEdit = { nameEn: string; phone: string; email: string };
+
+const inboxLimit = 200;
+
+/** What the members change during a run; `reset` brings back the seeded state. */
+export class ServiceState {
+  private accounts: SeedAccount[] = [];
+  private profileEdits = new Map<number, ProfileEdit>();
+  private choices = new Map<number, Set<string>>();
+  private pushed = new Map<number, NotificationRecord[]>();
+  private searchKeys: string[] | undefined;
+
+  constructor(readonly seed: SeedData) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = this.seed.accounts.map((account) => ({ ...account }));
+    this.profileEdits.clear();
+    this.choices.clear();
+    this.pushed.clear();
+    this.searchKeys = undefined;
+  }
+
+  /** The user name is the login name (any letter case) or the member id. */
+  findAccount(userName: string): SeedAccount | undefined {
+    const wanted = userName.trim().toLowerCase();
+    const byId = this.seed.members.indexOfId(wanted);
+    return this.accounts.find((a) => a.userName.toLowerCase() === wanted || a.memberIndex === byId);
+  }
+
+  setPassword(memberIndex: number, password: PasswordHash): void {
+    this.accounts = this.accounts.map((a) => (a.memberIndex === memberIndex ? { ...a, password } : a));
+  }
+
+  member(index: number): Member {
+    const member = this.seed.members.at(index);
+    const edit = this.profileEdits.get(index);
+    return edit ? { ...member, nameEn: edit.nameEn, phone: edit.phone, email: edit.email } : member;
+  }
+
+  editProfile(index: number, edit: ProfileEdit): void {
+    this.profileEdits.set(index, edit);
+    if (this.searchKeys) this.searchKeys[index] = searchKeyOf(this.member(index));
+  }
+
+  /** Lower-case Arabic and English name of every member, for the name filter. */
+  nameKeys(): readonly string[] {
+    this.searchKeys ??= Array.from({ length: this.seed.members.count }, (_, i) =>
+      searchKeyOf(this.profileEdits.has(i) ? this.member(i) : this.seed.members.namesAt(i)),
+    );
+    return this.searchKeys;
+  }
+
+  choicesOf(memberIndex: number): ReadonlySet<string> {
+    return this.choices.get(memberIndex) ?? seededChoices(this.seed.seed, memberIndex);
+  }
+
+  setChoices(memberIndex: number, ids: Iterable<string>): void {
+    this.choices.set(memberIndex, new Set(ids));
+  }
+
+  inboxOf(memberIndex: number): NotificationRecord[] {
+    return [...(this.pushed.get(memberIndex) ?? []), ...seededInbox()];
+  }
+
+  addToInbox(memberIndex: number, record: NotificationRecord): void {
+    const list = [record, ...(this.pushed.get(memberIndex) ?? [])];
+    this.pushed.set(memberIndex, list.slice(0, inboxLimit));
+  }
+}
+
+const searchKeyOf = (member: { nameEn: string; nameAr: string }): string => `${member.nameAr}\n${member.nameEn}`.toLowerCase();

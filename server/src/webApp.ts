@@ -1,0 +1,100 @@
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { failure } from './envelope';
+import { pathOf } from './query';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
+  '.webmanifest': 'application/manifest+json',
+};
+
+const notBuilt = 'The web app has not been built yet. Run `npm run build:web`, then reload this page.';
+
+/** Paths that belong to the service or the development interfaces, never to the web app. */
+const servicePrefixes = ['/Assoc/', '/__', '/images/', '/files/'];
+
+type Lookup = { kind: 'file'; file: string; size: number } | { kind: 'missing' } | { kind: 'refused' };
+
+const isInside = (root: string, file: string): boolean => {
+  const relative = path.relative(root, file);
+  return relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
+};
+
+/** Resolves a request path under the build folder; anything that would leave it is refused. */
+async function lookUp(root: string, urlPath: string): Promise<Lookup> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return { kind: 'refused' };
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return { kind: 'refused' };
+  const file = path.resolve(root, `.${decoded}`);
+  if (!isInside(root, file)) return { kind: 'refused' };
+  try {
+    const found = await stat(file);
+    const target = found.isDirectory() ? path.join(file, 'index.html') : file;
+    const real = await realpath(target);
+    if (!isInside(await realpath(root), real)) return { kind: 'refused' };
+    const info = await stat(real);
+    return info.isFile() ? { kind: 'file', file: real, size: info.size } : { kind: 'missing' };
+  } catch {
+    return { kind: 'missing' };
+  }
+}
+
+const sendFile = (reply: FastifyReply, found: { file: string; size: number }): FastifyReply => {
+  const type = contentTypes[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
+  if (type.startsWith('text/html')) reply.header('cache-control', 'no-cache');
+  return reply
+    .type(type)
+    .header('content-length', found.size)
+    .header('x-content-type-options', 'nosniff')
+    .send(createReadStream(found.file));
+};
+
+/** Deep links of the single-page app have no file extension; a missing asset stays a 404. */
+const isAppRoute = (urlPath: string): boolean => !path.posix.basename(urlPath).includes('.');
+
+async function serveWebApp(root: string | undefined, request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
+  const urlPath = pathOf(request.url);
+  if (!root) return reply.code(503).type('text/plain; charset=utf-8').send(notBuilt);
+  const found = await lookUp(root, urlPath);
+  if (found.kind === 'file') return sendFile(reply, found);
+  if (found.kind === 'refused' || !isAppRoute(urlPath)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found.');
+  const index = await lookUp(root, '/index.html');
+  if (index.kind !== 'file') return reply.code(503).type('text/plain; charset=utf-8').send(notBuilt);
+  return sendFile(reply, index);
+}
+
+/** The exported web build on the same origin as the service, with the app's deep links. */
+export function installWebApp(app: FastifyInstance, distDir: string | undefined): void {
+  const root = distDir === undefined ? undefined : path.resolve(distDir);
+  app.setNotFoundHandler(async (request, reply) => {
+    const urlPath = pathOf(request.url);
+    const forApp = (request.method === 'GET' || request.method === 'HEAD') && !servicePrefixes.some((p) => urlPath.startsWith(p));
+    if (forApp) return serveWebApp(root, request, reply);
+    return reply.code(404).send(failure('No such endpoint.'));
+  });
+}
