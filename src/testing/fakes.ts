@@ -92,11 +92,11 @@ export function fakePlatform() {
       show: jest.fn(async (_id: number, _title: string, _body: string) => undefined),
     },
     links: {
-      canOpenURL: jest.fn(async (_url: string) => true),
+      canOpenURL: jest.fn(async (_url: string): Promise<boolean> => true),
       openURL: jest.fn(async (_url: string) => undefined),
     },
     mailComposer: {
-      isAvailable: jest.fn(async () => true),
+      isAvailable: jest.fn(async (): Promise<boolean> => true),
       compose: jest.fn(async () => undefined),
     },
     orientation: { lockPortrait: jest.fn(async () => undefined) },

@@ -49,7 +49,7 @@ function Actions() {
       .catch((error: unknown) => debugLog(`updateCommittees: ${String(error)}`));
   };
   const toggleSearch = () => {
-    if (main.isSearched) members.memberName = '';
+    if (main.isSearched) setMemberFilter(members, '');
     main.toggleIsSearch();
   };
 
@@ -96,9 +96,7 @@ function SearchField() {
         placeholder="Search..."
         placeholderTextColor={colors.hint}
         defaultValue={members.memberName}
-        onChangeText={(text) => {
-          members.memberName = text;
-        }}
+        onChangeText={(text) => setMemberFilter(members, text)}
         onSubmitEditing={() => {
           members.fetchAndSetMembers(context).catch(() => undefined);
         }}
@@ -109,6 +107,11 @@ function SearchField() {
       />
     </View>
   );
+}
+
+/** Typing only keeps the filter; the search key is what loads. */
+function setMemberFilter(members: MembersProvider, text: string): void {
+  members.memberName = text;
 }
 
 const styles = StyleSheet.create({
