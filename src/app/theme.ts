@@ -13,6 +13,19 @@ export const colors = {
   error: '#D32F2F',
   separator: 'rgba(0, 0, 0, 0.31)',
   hint: 'rgba(0, 0, 0, 0.45)',
+  tickMark: '#020202',
+  tickBorder: '#BF9143',
+  steelBlue: '#537CA1',
+  hintOnDark: 'rgba(255, 255, 255, 0.7)',
+  veryLightGrey: '#F5F5F5',
+  fieldGrey: 'rgb(248, 248, 248)',
+  rowGrey: 'rgb(250, 250, 250)',
+  valueGrey: 'rgb(102, 102, 102)',
+  darkGrey: '#616161',
+  mutedLabel: 'rgba(0, 0, 0, 0.44)',
+  aboutText: 'rgb(178, 178, 178)',
+  textGrey: 'rgb(51, 51, 51)',
+  halfWhite: 'rgba(255, 255, 255, 0.5)',
 } as const;
 
 export const fontFamily = 'Roboto, "Helvetica Neue", Arial, sans-serif';

@@ -102,11 +102,14 @@ export class Auth extends ChangeNotifier {
   private async _storedToken(): Promise<string | null> {
     const secure = await this.deps.secureStore.getItem(LOGIN_RECORD_KEY).catch(() => null);
     if (secure !== null) return secure;
-    const legacy = await this.deps.keyValueStore.getItem(LOGIN_RECORD_KEY);
+    const legacy = await this.deps.keyValueStore.getItem(LOGIN_RECORD_KEY).catch(() => null);
     if (legacy === null) return null;
-    // Older installs kept the token in the plain store: move it to protected storage.
-    void this.deps.secureStore.setItem(LOGIN_RECORD_KEY, legacy).catch(logStoreError);
-    void this.deps.keyValueStore.removeItem(LOGIN_RECORD_KEY).catch(logStoreError);
+    // Older installs kept the token in the plain store: move it to protected storage,
+    // dropping the plain entry only once the protected copy is written.
+    void this.deps.secureStore
+      .setItem(LOGIN_RECORD_KEY, legacy)
+      .then(() => this.deps.keyValueStore.removeItem(LOGIN_RECORD_KEY))
+      .catch(logStoreError);
     return legacy;
   }
 }

@@ -1,5 +1,101 @@
-import { FailureText } from '@/ui/LoadView';
+import { useMemo, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
 
+import { useHolderInstance } from '@/app/HolderContext';
+import { debugLog } from '@/app/diagnosticLog';
+import type { ScreenContext } from '@/app/ScreenContext';
+import { navigator } from '@/navigation/navigator';
+import { alertController } from '@/ui/AlertController';
+import { useForm } from '@/ui/useForm';
+
+import { AccountField } from './AccountField';
+import { AccountFormPage } from './AccountFormPage';
+import { Auth } from './Auth';
+import { PasswordModel } from './PasswordModel';
+
+const EMPTY = { oldPassword: '', newPassword: '', confirm: '' };
+
+const LENGTH_MESSAGE = 'password must be at least 6 characters long';
+
+function atLeastSix(value: string): string | null {
+  return value.length < 6 ? LENGTH_MESSAGE : null;
+}
+
+function passwordValidators(newPassword: string) {
+  return {
+    oldPassword: atLeastSix,
+    newPassword: atLeastSix,
+    confirm: (value: string) =>
+      value !== '' && value === newPassword ? null : 'password must be the same',
+  };
+}
+
+// The screen closes before the reply: its outcome is shown over whatever screen is left.
+const requestContext: ScreenContext = {
+  isShown: true,
+  showAlert: (message) => alertController.show(message),
+  navigator,
+};
+
+/** Checks the three entries and hands the new password to the service. */
 export function ChangePasswordScreen() {
-  return <FailureText text="…" />;
+  const auth = useHolderInstance(Auth);
+  // Kept apart from the form so that the third entry's check can compare with it.
+  const [newPassword, setNewPassword] = useState('');
+  const validators = useMemo(() => passwordValidators(newPassword), [newPassword]);
+  const form = useForm(EMPTY, validators);
+  const newRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+
+  const callChangePassword = () => {
+    auth
+      .changePassword(requestContext, new PasswordModel(form.values.newPassword))
+      .catch((error: unknown) => debugLog(`changePassword: ${String(error)}`));
+  };
+
+  const submit = () => {
+    if (!form.validate()) return;
+    Keyboard.dismiss();
+    callChangePassword();
+    navigator.pop();
+  };
+
+  return (
+    <AccountFormPage title="Change Password" topSpace={60} onSend={submit}>
+      <AccountField
+        label="Old Password"
+        value={form.values.oldPassword}
+        onChangeText={(text) => form.setValue('oldPassword', text)}
+        error={form.errors.oldPassword}
+        secureTextEntry
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => newRef.current?.focus()}
+      />
+      <AccountField
+        ref={newRef}
+        label="New password"
+        value={form.values.newPassword}
+        onChangeText={(text) => {
+          setNewPassword(text);
+          form.setValue('newPassword', text);
+        }}
+        error={form.errors.newPassword}
+        secureTextEntry
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+      />
+      <AccountField
+        ref={confirmRef}
+        label="Re-enter new password"
+        value={form.values.confirm}
+        onChangeText={(text) => form.setValue('confirm', text)}
+        error={form.errors.confirm}
+        secureTextEntry
+        returnKeyType="done"
+        onSubmitEditing={() => confirmRef.current?.blur()}
+      />
+    </AccountFormPage>
+  );
 }

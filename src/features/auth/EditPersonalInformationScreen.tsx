@@ -1,5 +1,117 @@
-import { FailureText } from '@/ui/LoadView';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
-export function EditPersonalInformationRoute() {
-  return <FailureText text="…" />;
+import { useHolderInstance } from '@/app/HolderContext';
+import { debugLog } from '@/app/diagnosticLog';
+import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { useForm } from '@/ui/useForm';
+
+import { AccountField } from './AccountField';
+import { AccountFormPage } from './AccountFormPage';
+import { Auth } from './Auth';
+
+const validators = {
+  name: (value: string) => (value === '' ? 'Please Enter the User Name' : null),
+  mail: (value: string) => (value === '' ? 'Please Enter your Mail' : null),
+  phone: (value: string) => (value === '' ? 'Please Enter Your Phone' : null),
+};
+
+export function EditPersonalInformationRoute({
+  params,
+}: {
+  params: { profile?: ProfileDataModel };
+}) {
+  // An address carries no record, so the route may come without one.
+  const profile = params?.profile;
+  return profile ? <EditPersonalInformationScreen profile={profile} /> : <ToMainScreen />;
+}
+
+function ToMainScreen() {
+  const context = useScreenContext();
+  useEffect(() => context.navigator.replace('/mainScreen'), [context]);
+  return null;
+}
+
+/** Edits the member's English name, e-mail address and phone, then opens a fresh main screen. */
+export function EditPersonalInformationScreen({ profile }: { profile: ProfileDataModel }) {
+  const auth = useHolderInstance(Auth);
+  const context = useScreenContext();
+  const form = useForm(
+    {
+      name: profile.memberEnName ?? '',
+      mail: profile.email ?? '',
+      phone: profile.businessPhone ?? '',
+    },
+    validators,
+  );
+  const [isLoading, setIsLoading] = useState(false);
+  const mailRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+
+  const callUpdateProfile = async () => {
+    const { name, mail, phone } = form.values;
+    const edited = new ProfileDataModel().withEdits({
+      memberEnName: name,
+      businessPhone: phone,
+      email: mail,
+    });
+    try {
+      await auth.updateProfile(context, edited);
+      setIsLoading(false);
+      context.navigator.pushAndClear('/mainScreen');
+    } catch (error) {
+      debugLog(`updateProfile: ${String(error)}`);
+      if (context.isShown) setIsLoading(false);
+    }
+  };
+
+  const submit = () => {
+    // One update at a time: the phone's "done" key stays live while the spinner shows.
+    if (isLoading || !form.validate()) return;
+    setIsLoading(true);
+    void callUpdateProfile();
+  };
+
+  return (
+    <AccountFormPage
+      title="Personal Information"
+      topSpace={40}
+      isLoading={isLoading}
+      onSend={submit}
+    >
+      <AccountField
+        label="Name"
+        value={form.values.name}
+        onChangeText={(text) => form.setValue('name', text)}
+        error={form.errors.name}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => mailRef.current?.focus()}
+      />
+      <AccountField
+        ref={mailRef}
+        label="mail"
+        value={form.values.mail}
+        onChangeText={(text) => form.setValue('mail', text)}
+        error={form.errors.mail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => phoneRef.current?.focus()}
+      />
+      <AccountField
+        ref={phoneRef}
+        label="phone"
+        value={form.values.phone}
+        onChangeText={(text) => form.setValue('phone', text)}
+        error={form.errors.phone}
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+      />
+    </AccountFormPage>
+  );
 }

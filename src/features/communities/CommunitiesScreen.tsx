@@ -1,5 +1,83 @@
-import { FailureText } from '@/ui/LoadView';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHolderInstance } from '@/app/HolderContext';
+import { debugLog } from '@/app/diagnosticLog';
+import { colors, fontSize } from '@/app/theme';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { AppText } from '@/ui/AppText';
+
+import { CommunitiesProvider } from './CommunitiesProvider';
+import { CommunitiesView } from './CommunitiesView';
+
+/** The communities as a screen of its own, with its heading and "Save" button. */
 export function CommunitiesScreen() {
-  return <FailureText text="…" />;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + 16 }]}>
+      <View style={styles.strip} />
+      <View style={styles.card}>
+        <CommunitiesView header={<Heading />} />
+      </View>
+    </View>
+  );
 }
+
+function Heading() {
+  const store = useHolderInstance(CommunitiesProvider);
+  const context = useScreenContext();
+  const { width } = useWindowDimensions();
+  const callUpdateCommittees = () => {
+    store
+      .updateCommittees(context)
+      .catch((error: unknown) => debugLog(`updateCommittees: ${String(error)}`));
+  };
+  return (
+    <View style={styles.heading}>
+      <AppText accessibilityRole="header" style={styles.headingText}>
+        Your Communities
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Save"
+        onPress={callUpdateCommittees}
+        style={[styles.save, { width: width / 4 }]}
+      >
+        <AppText style={styles.saveText}>Save</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.primary, paddingHorizontal: 8 },
+  strip: {
+    height: 10,
+    marginHorizontal: 16,
+    backgroundColor: colors.lightGrey,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  headingText: { fontWeight: '700', fontSize: fontSize.body * 1.3 },
+  save: {
+    backgroundColor: colors.accent,
+    borderRadius: 8,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { color: colors.white, fontWeight: '700' },
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { AppBar } from '@/ui/AppBar';
+import { SubmitButton } from '@/ui/SubmitButton';
+
+/** The page the account forms share: a white bar, the fields and "Send" (or the spinner). */
+export function AccountFormPage({
+  title,
+  intro,
+  topSpace,
+  isLoading = false,
+  onSend,
+  children,
+}: {
+  title: string;
+  intro?: ReactNode;
+  topSpace: number;
+  isLoading?: boolean;
+  onSend: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <AppBar title={title} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingTop: topSpace }]}
+      >
+        {intro}
+        <View style={styles.form}>{children}</View>
+        <View style={styles.send}>
+          <SubmitButton text="Send" isLoading={isLoading} onPress={onSend} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingBottom: 32 },
+  form: { width: '100%', alignItems: 'center' },
+  send: { marginTop: 70, minHeight: 50, alignItems: 'center' },
+});

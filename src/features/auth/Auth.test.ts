@@ -1,0 +1,217 @@
+import { texts } from '@/api/NetworkUtil';
+import { UrlsData } from '@/api/UrlsData';
+import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
+import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
+import {
+  envelope,
+  fakeContext,
+  fakeFetch,
+  fakePlatform,
+  jsonReply,
+  type FakePlatform,
+} from '@/testing/fakes';
+import { createTestHolders } from '@/testing/renderWithApp';
+
+import { Auth, LOGIN_RECORD_KEY } from './Auth';
+import { PasswordModel } from './PasswordModel';
+
+const tokenReply = { access_token: 'TOKEN-1', token_type: 'bearer', expires_in: 86399 };
+
+function setUp(answer: (url: string) => Response, platform: FakePlatform = fakePlatform()) {
+  const fetch = fakeFetch(answer);
+  const { registry } = createTestHolders(fetch, platform);
+  const auth = registry.get(Auth) as Auth;
+  const notified = jest.fn();
+  auth.addListener(notified);
+  return { auth, fetch, platform, notified, context: fakeContext() };
+}
+
+/** Lets the store writes that were started without waiting finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let logLines: string[];
+
+beforeEach(() => {
+  Auth.accessToken = null;
+  NotificationsProvider.getNotifications = undefined;
+  logLines = [];
+  setDiagnosticSink((line) => logLines.push(line));
+});
+
+afterEach(() => setDiagnosticSink(null));
+
+describe('login', () => {
+  test('sends the three form fields and holds the token, its type and expiry', async () => {
+    const { auth, fetch, notified, context } = setUp(() => jsonReply(tokenReply));
+    await expect(auth.login('demo', 'pass123', context)).resolves.toBe(true);
+    const [url, init] = fetch.mock.calls[0];
+    expect(url).toBe(UrlsData.getTokenUrl);
+    expect(init?.body).toBe('username=demo&password=pass123&grant_type=password');
+    expect(Auth.accessToken).toBe('TOKEN-1');
+    expect([auth.tokenType, auth.expiresIn]).toEqual(['bearer', 86399]);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(logLines.join('\n')).not.toMatch(/TOKEN-1|pass123/);
+  });
+
+  test('wrong credentials: the alert shows, login fails, the guest state stays', async () => {
+    const { auth, notified, context } = setUp(() => jsonReply({ error: 'invalid_grant' }, 400));
+    await expect(auth.login('demo', 'wrong1', context)).rejects.toThrow();
+    expect(context.showAlert).toHaveBeenCalledWith(texts.badCredentials);
+    expect(Auth.accessToken).toBeNull();
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  test('a reply without "access_token" completes but leaves the held token as it was', async () => {
+    Auth.accessToken = 'EARLIER';
+    const { auth, context } = setUp(() => jsonReply({ token_type: 'bearer', Id: '9' }));
+    await expect(auth.login('demo', 'pass123', context)).resolves.toBe(true);
+    expect(Auth.accessToken).toBe('EARLIER');
+    expect(auth.id).toBeUndefined();
+  });
+});
+
+describe('getUserId', () => {
+  test('reads the id, stores the token, subscribes to the topic and turns notifications on', async () => {
+    Auth.accessToken = 'TOKEN-1';
+    const { auth, fetch, platform, notified, context } = setUp(() =>
+      envelope({ Id: 10001, MemberEnName: 'Demo' }),
+    );
+    await expect(auth.getUserId(context)).resolves.toBe(true);
+    await settle();
+    expect(fetch.mock.calls[0][0]).toBe(UrlsData.getUserDataURL);
+    expect(auth.id).toBe('10001');
+    expect(platform.secureStore.entries.get(LOGIN_RECORD_KEY)).toBe('TOKEN-1');
+    expect(platform.keyValueStore.entries.size).toBe(0);
+    expect(platform.push.subscribeToTopic).toHaveBeenCalledWith('10001');
+    expect(NotificationsProvider.getNotifications).toBe(true);
+    expect(notified).toHaveBeenCalled();
+    expect(logLines.join('\n')).not.toContain('TOKEN-1');
+  });
+
+  test('a failed request stores nothing, though the token stays held', async () => {
+    Auth.accessToken = 'TOKEN-1';
+    const { auth, platform, context } = setUp(() => jsonReply({}, 500));
+    await expect(auth.getUserId(context)).rejects.toThrow('0');
+    await settle();
+    expect(platform.secureStore.entries.size).toBe(0);
+    expect(platform.push.subscribeToTopic).not.toHaveBeenCalled();
+    expect(Auth.accessToken).toBe('TOKEN-1');
+  });
+});
+
+describe('tryAutoLogin', () => {
+  test.each<[string, { secure?: string; plain?: string }, string]>([
+    ['protected storage', { secure: 'SAVED' }, 'SAVED'],
+    ['the plain store of an earlier install', { plain: 'OLD' }, 'OLD'],
+    ['protected storage before the plain store', { secure: 'SAVED', plain: 'OLD' }, 'SAVED'],
+  ])('restores the token from %s without a request', async (_where, stored, expected) => {
+    const platform = fakePlatform();
+    if (stored.secure) platform.secureStore.entries.set(LOGIN_RECORD_KEY, stored.secure);
+    if (stored.plain) platform.keyValueStore.entries.set(LOGIN_RECORD_KEY, stored.plain);
+    const { auth, fetch } = setUp(() => envelope(), platform);
+    await expect(auth.tryAutoLogin()).resolves.toBe(true);
+    expect(Auth.accessToken).toBe(expected);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  test('a record from an earlier install moves to protected storage', async () => {
+    const platform = fakePlatform();
+    platform.keyValueStore.entries.set(LOGIN_RECORD_KEY, 'OLD');
+    platform.keyValueStore.entries.set('getNotifications', 'false');
+    const { auth } = setUp(() => envelope(), platform);
+    await auth.tryAutoLogin();
+    await settle();
+    expect(platform.secureStore.entries.get(LOGIN_RECORD_KEY)).toBe('OLD');
+    expect([...platform.keyValueStore.entries.keys()]).toEqual(['getNotifications']);
+  });
+
+  test('the plain record stays when protected storage refuses the copy', async () => {
+    const platform = fakePlatform();
+    platform.keyValueStore.entries.set(LOGIN_RECORD_KEY, 'OLD');
+    jest.spyOn(platform.secureStore, 'setItem').mockRejectedValue(new Error('locked'));
+    const { auth } = setUp(() => envelope(), platform);
+    await expect(auth.tryAutoLogin()).resolves.toBe(true);
+    await settle();
+    expect(platform.keyValueStore.entries.get(LOGIN_RECORD_KEY)).toBe('OLD');
+  });
+
+  test.each([
+    ['nothing is stored', () => undefined],
+    [
+      'both stores fail to read',
+      (platform: FakePlatform) => {
+        jest.spyOn(platform.secureStore, 'getItem').mockRejectedValue(new Error('locked'));
+        jest.spyOn(platform.keyValueStore, 'getItem').mockRejectedValue(new Error('broken'));
+      },
+    ],
+  ])('completes with false when %s', async (_case, arrange) => {
+    const platform = fakePlatform();
+    arrange(platform);
+    const { auth } = setUp(() => envelope(), platform);
+    await expect(auth.tryAutoLogin()).resolves.toBe(false);
+    expect(Auth.accessToken).toBeNull();
+  });
+});
+
+test('logout drops the token and clears both stores, notification switch included', async () => {
+  const platform = fakePlatform();
+  platform.secureStore.entries.set(LOGIN_RECORD_KEY, 'TOKEN-1');
+  platform.keyValueStore.entries.set('getNotifications', 'false');
+  Auth.accessToken = 'TOKEN-1';
+  const { auth, notified } = setUp(() => envelope(), platform);
+  auth.id = '10001';
+  await auth.logout();
+  await settle();
+  expect(Auth.accessToken).toBeNull();
+  expect(notified).toHaveBeenCalledTimes(1);
+  expect(platform.secureStore.entries.size).toBe(0);
+  expect(platform.keyValueStore.entries.size).toBe(0);
+  expect(auth.id).toBe('10001');
+});
+
+describe('account updates', () => {
+  const profile = new ProfileDataModel().withEdits({
+    memberEnName: 'Sam Demo',
+    businessPhone: '555 0100',
+    email: 'sam@example.test',
+  });
+  const operations = [
+    [
+      'updateProfile',
+      UrlsData.updateUserDataURL,
+      (auth: Auth, context: ReturnType<typeof fakeContext>) => auth.updateProfile(context, profile),
+      { MemberEnName: 'Sam Demo', BusinessPhone: '555 0100', Email: 'sam@example.test' },
+    ],
+    [
+      'changePassword',
+      UrlsData.changePasswordURL,
+      (auth: Auth, context: ReturnType<typeof fakeContext>) =>
+        auth.changePassword(context, new PasswordModel('n3wSecret')),
+      { newPassword: 'n3wSecret' },
+    ],
+  ] as const;
+
+  test.each(operations)(
+    '%s posts its body and completes with true on a success without data',
+    async (_name, url, run, body) => {
+      const { auth, fetch, context } = setUp(() => envelope(undefined, { message: 'Done.' }));
+      await expect(run(auth, context)).resolves.toBe(true);
+      const [sentTo, init] = fetch.mock.calls[0];
+      expect(sentTo).toBe(url);
+      expect(JSON.parse(String(init?.body))).toEqual(body);
+      expect(context.showAlert).toHaveBeenCalledWith('Done.');
+      expect(logLines.join('\n')).not.toContain('n3wSecret');
+    },
+  );
+
+  test.each(operations)(
+    '%s fails after "Something went wrong" when the service refuses',
+    async (_name, _url, run) => {
+      const { auth, notified, context } = setUp(() => jsonReply({ status: 'error' }));
+      await expect(run(auth, context)).rejects.toThrow('0');
+      expect(context.showAlert).toHaveBeenCalledWith(texts.somethingWrong);
+      expect(notified).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { UrlsData } from '@/api/UrlsData';
+import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { navigator } from '@/navigation/navigator';
+import { alertController } from '@/ui/AlertController';
+import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
+import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+
+const LENGTH = 'password must be at least 6 characters long';
+const SAME = 'password must be the same';
+
+function show(reply = () => envelope(undefined, { message: 'Your password has been changed.' })) {
+  const fetch = fakeFetch(reply);
+  const view = renderWithHolders(<ChangePasswordScreen />, createTestHolders(fetch));
+  // Closing removes the screen, as the stack would.
+  const pop = jest.spyOn(navigator, 'pop').mockImplementation(() => view.unmount());
+  const type = (label: string, text: string) =>
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  const fill = (old: string, next: string, again: string) => {
+    type('Old Password', old);
+    type('New password', next);
+    type('Re-enter new password', again);
+  };
+  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  return { fetch, pop, type, fill, send };
+}
+
+const shownMessages = () => [
+  ...screen.queryAllByText(LENGTH).map(() => LENGTH),
+  ...screen.queryAllByText(SAME).map(() => SAME),
+];
+
+let logLines: string[];
+beforeEach(() => {
+  logLines = [];
+  setDiagnosticSink((line) => logLines.push(line));
+});
+afterEach(() => {
+  setDiagnosticSink(null);
+  jest.restoreAllMocks();
+  alertController.alerts.forEach((alert) => alertController.close(alert.id));
+});
+
+test('"Send" with every field empty shows all three messages, then they follow the typing', () => {
+  const { fetch, pop, type, send } = show();
+  send();
+  expect(shownMessages()).toEqual([LENGTH, LENGTH, SAME]);
+  type('Old Password', 'abcdef');
+  type('New password', 'abcdef');
+  expect(shownMessages()).toEqual([SAME]);
+  type('Re-enter new password', 'abcdef');
+  expect(shownMessages()).toEqual([]);
+  expect(fetch).not.toHaveBeenCalled();
+  expect(pop).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a five-character old password', ['abcde', 'secret1', 'secret1'], [LENGTH]],
+  ['a five-character new password', ['abcdef', 'abcde', 'abcde'], [LENGTH]],
+  ['a re-entry differing in case', ['abcdef', 'Secret1', 'secret1'], [SAME]],
+])('%s is refused and nothing is sent', (_case, [old, next, again], expected) => {
+  const { fetch, pop, fill, send } = show();
+  fill(old, next, again);
+  send();
+  expect(shownMessages()).toEqual(expected);
+  expect(fetch).not.toHaveBeenCalled();
+  expect(pop).not.toHaveBeenCalled();
+});
+
+test('"done" on the re-entry neither sends nor closes', () => {
+  const { fetch, pop, fill } = show();
+  fill('abcdef', 'secret1', 'secret1');
+  fireEvent(screen.getByLabelText('Re-enter new password'), 'submitEditing');
+  expect(fetch).not.toHaveBeenCalled();
+  expect(pop).not.toHaveBeenCalled();
+});
+
+test('a valid form closes at once and sends only the new password; the reply shows after it', async () => {
+  const { fetch, pop, fill, send } = show();
+  fill('oldpass', 'secret1', 'secret1');
+  send();
+  expect(pop).toHaveBeenCalledTimes(1);
+  const [url, init] = fetch.mock.calls[0];
+  expect(url).toBe(UrlsData.changePasswordURL);
+  expect(JSON.parse(String(init?.body))).toEqual({ newPassword: 'secret1' });
+  await act(async () => undefined);
+  expect(alertController.alerts.map((alert) => alert.message)).toEqual([
+    'Your password has been changed.',
+  ]);
+  expect(logLines.join('\n')).not.toMatch(/secret1|oldpass/);
+});
+
+test('a failed request is only logged, without the password', async () => {
+  const { fill, send } = show(() => jsonReply({}, 500));
+  fill('oldpass', 'secret1', 'secret1');
+  send();
+  await act(async () => undefined);
+  expect(logLines).toContain('changePassword: ApiError: 0');
+  expect(logLines.join('\n')).not.toMatch(/secret1|oldpass/);
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useHolder, useHolderInstance } from '@/app/HolderContext';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { FormTextField } from '@/ui/FormTextField';
+import { LoadView } from '@/ui/LoadView';
+import { useLoad } from '@/ui/useLoad';
+
+import { CommunitiesProvider } from './CommunitiesProvider';
+import type { CommunityItem } from './CommunityItem';
+import { CommunityItemWidget } from './CommunityItemWidget';
+
+/** The communities as both views show them: loaded once per visit, filtered by name, ticked. */
+export function CommunitiesView({ header }: { header?: ReactNode }) {
+  const store = useHolderInstance(CommunitiesProvider);
+  const context = useScreenContext();
+  const load = useLoad(() => {
+    // Each visit starts with an empty search field, so no filter may linger from the last one.
+    store.searchedItems('');
+    return store.getCommittees(context);
+  });
+  return (
+    <LoadView load={load} failureText="No Data">
+      {() => <CommunitiesContent header={header} />}
+    </LoadView>
+  );
+}
+
+function CommunitiesContent({ header }: { header?: ReactNode }) {
+  const store = useHolder(CommunitiesProvider);
+  const shown = store.isSearching ? store.getItems() : store.items;
+  return (
+    <View style={styles.content}>
+      {header}
+      <FormTextField
+        label="Search by name"
+        icon="search"
+        onChangeText={(text) => store.searchedItems(text)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        containerStyle={styles.search}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <CommunityItemWidget communityId={item.communityId} />}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+// Rows are not given a fixed layout: a long title or a large text size makes a row taller.
+function keyOf(item: CommunityItem): string {
+  return item.communityId;
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  search: { marginHorizontal: 16 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useHolder } from '@/app/HolderContext';
+import { colors } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
+
+import { CommunitiesProvider } from './CommunitiesProvider';
+
+/** One community row; it reads the community from the store at each redraw. */
+export function CommunityItemWidget({ communityId }: { communityId: string }) {
+  const store = useHolder(CommunitiesProvider);
+  const { width } = useWindowDimensions();
+  const item = store.getItem(communityId);
+  if (!item) return null;
+  return (
+    <View style={styles.card}>
+      <View style={[styles.marker, item.isSelected ? styles.markerOn : null]} />
+      <AppText style={[styles.title, { width: width * 0.88 - 63 }]}>{item.communityTitle}</AppText>
+      <TickBox
+        label={item.communityTitle}
+        checked={item.isSelected}
+        // The store flips the current value itself.
+        onToggle={() => store.toggleSelected(communityId)}
+      />
+    </View>
+  );
+}
+
+function TickBox({
+  label,
+  checked,
+  onToggle,
+}: {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      // The web build reads only the aria form of the state.
+      aria-checked={checked}
+      onPress={onToggle}
+      hitSlop={12}
+      style={styles.tickTarget}
+    >
+      <View style={[styles.box, checked ? styles.boxOn : styles.boxOff]}>
+        {checked ? <Icon name="check" size={14} color={colors.tickMark} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: 4,
+    elevation: 1,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  marker: { width: 3, alignSelf: 'stretch', minHeight: 60 },
+  markerOn: { backgroundColor: colors.accent },
+  title: { marginLeft: 10, paddingVertical: 8 },
+  tickTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+  boxOff: { borderColor: colors.tickBorder },
+});
