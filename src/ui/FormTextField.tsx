@@ -13,7 +13,7 @@ import { colors } from '@/app/theme';
 import { AppText } from './AppText';
 import { Icon, type IconName } from './Icon';
 
-type Props = Omit<TextInputProps, 'placeholder'> & {
+type Props = TextInputProps & {
   label: string;
   icon?: IconName;
   error?: string;

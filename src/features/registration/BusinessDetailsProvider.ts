@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/app/ChangeNotifier';
 import type { HolderDeps } from '@/app/HolderDeps';
 
-/** Choices of the business details form. */
+/** Registered beside `JoinEventProvider`, which keeps all of the registration's state. */
 export class BusinessDetailsProvider extends ChangeNotifier {
   constructor(protected readonly deps: HolderDeps) {
     super();

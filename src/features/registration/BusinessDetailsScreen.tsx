@@ -1,5 +1,106 @@
-import { FailureText } from '@/ui/LoadView';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-export function BusinessDetailsScreen() {
-  return <FailureText text="…" />;
+import { useHolder, useHolderInstance } from '@/app/HolderContext';
+import { images } from '@/app/images';
+import type { ScreenContext } from '@/app/ScreenContext';
+import { colors, fontSize } from '@/app/theme';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { AppText } from '@/ui/AppText';
+import { LoadView } from '@/ui/LoadView';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { useLoad } from '@/ui/useLoad';
+
+import { BusinessDetailsFormWidget } from './BusinessDetailsFormWidget';
+import { BusinessDetailsPassportWidget } from './BusinessDetailsPassportWidget';
+import { ContactNameChooser } from './ContactNameChooser';
+import { JoinEventProvider } from './JoinEventProvider';
+
+/** Submit: opens the confirmation over this screen once the business entries are complete. */
+export async function validate(holder: JoinEventProvider, context: ScreenContext): Promise<void> {
+  if (await holder.validateData()) context.navigator.push('/joinedSuccessfully');
 }
+
+/**
+ * The event registration. The choice lists load once per visit: loading again at each redraw
+ * (the keyboard opening, say) would empty the form under the member's fingers.
+ */
+export function BusinessDetailsScreen() {
+  const holder = useHolderInstance(JoinEventProvider);
+  const context = useScreenContext();
+  const load = useLoad(() => holder.getJoinEventData(context));
+  return (
+    <View style={styles.page}>
+      <LoadView load={load} failureText="No Data">
+        {() => <BusinessDetailsContent context={context} />}
+      </LoadView>
+    </View>
+  );
+}
+
+function BusinessDetailsContent({ context }: { context: ScreenContext }) {
+  const holder = useHolder(JoinEventProvider);
+  return (
+    <>
+      <ContainerTop onBack={() => context.navigator.pop()} />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ContactNameChooser
+          selected={holder.selectedItem}
+          onSelect={(index) => holder.setSelectedItem(index)}
+        />
+        <BusinessDetailsFormWidget model={holder.joinEventDataModel} />
+        <BusinessDetailsPassportWidget />
+        <View style={styles.gap} />
+        <View style={styles.submit}>
+          <SubmitButton text="Submit" isLoading={false} onPress={() => validate(holder, context)} />
+        </View>
+        <View style={styles.gap} />
+      </ScrollView>
+    </>
+  );
+}
+
+/** The blue block with the back arrow, the title and the company name (which is not kept). */
+function ContainerTop({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.top}>
+      <View style={styles.titleRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          hitSlop={8}
+        >
+          <Image source={images.back} style={styles.back} resizeMode="contain" alt="" />
+        </Pressable>
+        <AppText style={styles.title} accessibilityRole="header">
+          Business Details
+        </AppText>
+      </View>
+      <TextInput
+        accessibilityLabel="Name your Company"
+        placeholder="Name your Company"
+        placeholderTextColor={colors.hintOnDark}
+        selectionColor={colors.white}
+        cursorColor={colors.white}
+        style={styles.companyName}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  top: {
+    backgroundColor: colors.steelBlue,
+    paddingHorizontal: 16,
+    paddingTop: 50,
+    paddingBottom: 25,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  back: { width: 30, height: 30 },
+  title: { color: colors.white, fontWeight: '700', fontSize: fontSize.body * 1.2 },
+  companyName: { marginTop: 20, color: colors.white, fontSize: 22, paddingVertical: 4 },
+  scroll: { flex: 1 },
+  gap: { height: 50 },
+  submit: { alignItems: 'center' },
+});

@@ -1,5 +1,59 @@
-import { FailureText } from '@/ui/LoadView';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { images } from '@/app/images';
+import { colors, fontSize } from '@/app/theme';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { AppText } from '@/ui/AppText';
+
+/** Confirms a registration; "Done" leaves the main screen alone on the stack. */
 export function JoinedSuccessfullyScreen() {
-  return <FailureText text="…" />;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const context = useScreenContext();
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom + 30 }]}>
+      <View style={styles.centre}>
+        <AppText style={styles.title} accessibilityRole="header">
+          Joined Succesfully
+        </AppText>
+        <AppText style={styles.line}>You have been registered successfully</AppText>
+        <Image
+          source={images.done}
+          style={{ width: width * 0.3, height: width * 0.3 }}
+          resizeMode="contain"
+          alt=""
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Done"
+        onPress={() => context.navigator.pushAndClear('/mainScreen')}
+        style={[styles.done, { width: width * 0.45 }]}
+      >
+        <AppText style={styles.doneText}>Done</AppText>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.steelBlue,
+    paddingTop: 60,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  centre: { alignItems: 'center' },
+  title: { color: colors.white, fontWeight: '500', fontSize: fontSize.body * 1.6 },
+  line: {
+    color: colors.paleBlueGrey,
+    fontSize: fontSize.body * 1.1,
+    marginTop: 15,
+    marginBottom: 30,
+    textAlign: 'center',
+  },
+  done: { backgroundColor: colors.white, padding: 14, alignItems: 'center' },
+  doneText: { color: colors.steelBlue, fontWeight: '700', fontSize: fontSize.body * 1.1 },
+});

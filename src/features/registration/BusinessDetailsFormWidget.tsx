@@ -1,0 +1,133 @@
+import { Fragment, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+
+import { useHolder } from '@/app/HolderContext';
+import { FormTextField } from '@/ui/FormTextField';
+
+import {
+  businessDetailsChecks,
+  businessFieldKeys,
+  type BusinessEntryKey,
+  type BusinessFieldKey,
+} from './businessDetailsChecks';
+import type { DataItems } from './DataItems';
+import { DropDown, type DropDownEntry } from './DropDown';
+import { fieldStyles } from './fieldStyles';
+import { nextKeyProps } from './nextKeyProps';
+import type { JoinEventDataModel } from './JoinEventDataModel';
+import { choiceType, JoinEventProvider } from './JoinEventProvider';
+
+type Texts = Record<BusinessFieldKey, string>;
+
+const emptyTexts = Object.fromEntries(businessFieldKeys.map((key) => [key, ''])) as Texts;
+
+const dropDowns = [
+  { label: 'Country', type: choiceType.country, list: 'countries', chosen: 'selectedCountry' },
+  {
+    label: 'Type of Cooperation',
+    type: choiceType.cooperation,
+    list: 'cooperations',
+    chosen: 'selectedCooperation',
+  },
+  {
+    label: 'Nature of Business',
+    type: choiceType.businessNature,
+    list: 'businessNatures',
+    chosen: 'selectedBusinessNature',
+  },
+] as const;
+
+export function buildDropDownMenuItems(
+  list: readonly DataItems[] | undefined,
+): DropDownEntry<DataItems>[] {
+  return (list ?? []).map((item) => ({ label: item.name ?? '', value: item }));
+}
+
+/**
+ * The business entries and the three choice lists. The fields open empty on every visit while
+ * the registration keeps the entries of earlier visits; the website is shown but not kept.
+ */
+export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel | undefined }) {
+  const holder = useHolder(JoinEventProvider);
+  const { width } = useWindowDimensions();
+  const [texts, setTexts] = useState<Texts>(emptyTexts);
+  const telephoneRef = useRef<TextInput>(null);
+  const mailRef = useRef<TextInput>(null);
+  const websiteRef = useRef<TextInput>(null);
+  const elementStyle = [fieldStyles.ground, { width: width * 0.85 }];
+
+  const field = (key: BusinessFieldKey, label: string, keep?: (text: string) => void) => ({
+    label,
+    value: texts[key],
+    onChangeText: (text: string) => {
+      keep?.(text);
+      setTexts((current) => ({ ...current, [key]: text }));
+    },
+    error: holder.autoValid ? (businessDetailsChecks[key](texts[key]) ?? undefined) : undefined,
+    containerStyle: elementStyle,
+  });
+  const keptField = (key: BusinessEntryKey, label: string) =>
+    field(key, label, (text) => {
+      holder[key] = text;
+    });
+
+  return (
+    <View style={styles.column}>
+      <FormTextField
+        {...keptField('position', 'Position')}
+        {...nextKeyProps}
+        onSubmitEditing={() => telephoneRef.current?.focus()}
+      />
+      <View style={fieldStyles.gap} />
+      <FormTextField
+        ref={telephoneRef}
+        {...keptField('telephone', 'Telephone')}
+        keyboardType="phone-pad"
+        {...nextKeyProps}
+        onSubmitEditing={() => mailRef.current?.focus()}
+      />
+      <View style={fieldStyles.gap} />
+      <FormTextField
+        ref={mailRef}
+        {...keptField('mail', 'Email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...nextKeyProps}
+        onSubmitEditing={() => websiteRef.current?.focus()}
+      />
+      <FormTextField
+        {...keptField('companyActivity', 'Company’s activity')}
+        placeholder="Type Something"
+        multiline
+        numberOfLines={3}
+      />
+      <View style={fieldStyles.gap} />
+      <FormTextField
+        ref={websiteRef}
+        {...field('website', 'Company website')}
+        keyboardType="url"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+      />
+      {dropDowns.map(({ label, type, list, chosen }) => (
+        <Fragment key={label}>
+          <View style={fieldStyles.gap} />
+          <DropDown
+            label={label}
+            entries={buildDropDownMenuItems(model?.[list])}
+            current={holder[chosen]}
+            onSelect={(item) => holder.selectItem(item, type)}
+            style={elementStyle}
+          />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+});

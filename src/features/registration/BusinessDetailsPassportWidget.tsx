@@ -1,0 +1,132 @@
+import { useRef } from 'react';
+import {
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from '@/app/images';
+import { colors, fontSize } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+import { FormTextField } from '@/ui/FormTextField';
+
+import { contactTitles } from './contactTitles';
+import { fieldStyles } from './fieldStyles';
+import { nextKeyProps } from './nextKeyProps';
+import { SelectItemWidget } from './SelectItemWidget';
+
+const [mr, mrs] = [contactTitles[3], contactTitles[4]];
+
+/**
+ * The passport part of the registration. It only collects input on screen: nothing here is
+ * kept, checked or sent, and its date, sex and attachment rows are fixed displays.
+ */
+export function BusinessDetailsPassportWidget() {
+  const { width } = useWindowDimensions();
+  const nameRef = useRef<TextInput>(null);
+  const numberRef = useRef<TextInput>(null);
+  const typeRef = useRef<TextInput>(null);
+  const elementStyle = [fieldStyles.ground, { width: width * 0.85 }];
+
+  return (
+    <View style={[styles.column, { width: width * 0.85 }]}>
+      <AppText style={styles.heading} accessibilityRole="header">
+        Passport Details
+      </AppText>
+      <FormTextField
+        label="Family Name"
+        containerStyle={elementStyle}
+        {...nextKeyProps}
+        onSubmitEditing={() => nameRef.current?.focus()}
+      />
+      <AppText style={styles.note}>Name as written in the passport</AppText>
+      <View style={fieldStyles.gap} />
+      <FormTextField
+        ref={nameRef}
+        label="Name"
+        containerStyle={elementStyle}
+        {...nextKeyProps}
+        onSubmitEditing={() => numberRef.current?.focus()}
+      />
+      <AppText style={styles.note}>Name as written in the passport</AppText>
+      <View style={fieldStyles.gap} />
+      <FormTextField
+        ref={numberRef}
+        label="Passport number"
+        containerStyle={elementStyle}
+        {...nextKeyProps}
+        onSubmitEditing={() => typeRef.current?.focus()}
+      />
+      <View style={fieldStyles.gap} />
+      <FormTextField
+        ref={typeRef}
+        label="Type of passport"
+        containerStyle={elementStyle}
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+      />
+      <View style={fieldStyles.gap} />
+      <View style={styles.row}>
+        <AppText>Date of birth</AppText>
+        <View style={styles.rowEnd}>
+          <AppText>3 March, 1980</AppText>
+          <Image source={images.date} style={styles.dateIcon} resizeMode="contain" alt="" />
+        </View>
+      </View>
+      <View style={fieldStyles.gap} />
+      <View style={styles.row}>
+        <AppText>Sex</AppText>
+        <View style={styles.rowEnd} accessibilityRole="radiogroup" accessibilityLabel="Sex">
+          <SelectItemWidget {...mr} isSelected />
+          <SelectItemWidget {...mrs} isSelected={false} />
+        </View>
+      </View>
+      <View style={fieldStyles.gap} />
+      <DisabledField label="Date of issue" style={elementStyle} />
+      <View style={fieldStyles.gap} />
+      <DisabledField label="Date of expiry" style={elementStyle} />
+      <View style={styles.gap30} />
+      <View style={styles.attach}>
+        <Image source={images.upload} style={styles.uploadIcon} resizeMode="contain" alt="" />
+        <AppText style={styles.note}>
+          {'Kindly attach a colored scanned copy \nof your passport and one personal photo'}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** A labelled field that takes no entry and no tap (`buildOpenMenu`). */
+function DisabledField({ label, style }: { label: string; style: StyleProp<ViewStyle> }) {
+  return (
+    <FormTextField
+      label={label}
+      value=""
+      editable={false}
+      focusable={false}
+      accessibilityState={{ disabled: true }}
+      containerStyle={style}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'center' },
+  heading: {
+    fontSize: fontSize.body * 1.3,
+    fontWeight: '500',
+    marginTop: 30,
+    marginBottom: 20,
+  },
+  note: { color: colors.hint, fontSize: fontSize.body * 0.95 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 7 },
+  dateIcon: { width: 25, height: 25 },
+  gap30: { height: 30 },
+  attach: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  uploadIcon: { width: 25, height: 25 },
+});

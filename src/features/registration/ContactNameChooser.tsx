@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+
+import { contactTitles, FIRST_ROW_LENGTH } from './contactTitles';
+import { SelectItemWidget } from './SelectItemWidget';
+
+const rows = [
+  contactTitles.slice(0, FIRST_ROW_LENGTH).map((_, i) => i),
+  contactTitles.slice(FIRST_ROW_LENGTH).map((_, i) => i + FIRST_ROW_LENGTH),
+];
+
+/** The contact title chips in two rows; only the chip at `selected` shows its check. */
+export function ContactNameChooser({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <View
+      style={styles.box}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Choose Contact Name"
+    >
+      <AppText style={styles.caption}>Choose Contact Name</AppText>
+      {rows.map((indices) => (
+        <View key={indices[0]} style={styles.row}>
+          {indices.map((index) => (
+            <SelectItemWidget
+              key={index}
+              {...contactTitles[index]}
+              isSelected={selected === index}
+              onPress={() => onSelect(index)}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { margin: 15 },
+  caption: { color: colors.grey, marginBottom: 7 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors, fontSize } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
+
+import { colorFromText } from './colorFromText';
+
+const CIRCLE = 28;
+
+type Props = {
+  /** Colour texts, e.g. "0xffE9F9F0". */
+  backgroundColor: string;
+  circleColor: string;
+  textColor: string;
+  title: string;
+  isSelected: boolean;
+  /** Without it the chip only shows its state and takes no tap. */
+  onPress?: () => void;
+};
+
+/** A pill-shaped choice chip whose circle holds a check mark when selected. */
+export function SelectItemWidget({
+  backgroundColor,
+  circleColor,
+  textColor,
+  title,
+  isSelected,
+  onPress,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const pillWidth = width * 0.18;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: isSelected, disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[
+        styles.pill,
+        { width: pillWidth, backgroundColor: colorFromText(backgroundColor, colors.lightGrey) },
+      ]}
+    >
+      <View style={[styles.circle, { backgroundColor: colorFromText(circleColor, colors.grey) }]}>
+        {isSelected ? <Icon name="check" size={20} color={colors.white} /> : null}
+      </View>
+      <View style={[styles.titleBox, { width: Math.max(pillWidth - CIRCLE - 10, 0) }]}>
+        <AppText style={[styles.title, { color: colorFromText(textColor, colors.black) }]}>
+          {title}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    minHeight: 35,
+    margin: 5,
+    paddingLeft: 3.5,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBox: { alignItems: 'center' },
+  title: { fontSize: fontSize.body * 0.75, textAlign: 'center' },
+});
