@@ -7,6 +7,7 @@ import type { RouteParamList } from './routes';
 // Only the start-up and login screens ship in the first bundle; the rest load when opened.
 import { AuthScreen } from '@/features/auth/AuthScreen';
 import { SplashScreen } from '@/features/main/SplashScreen';
+import { memberProfileRoute } from '@/features/profile/MemberProfileRoute';
 
 import { ErrorScreen } from './ErrorScreen';
 
@@ -41,8 +42,8 @@ export const routeTable: RouteTable = {
     import('@/features/auth/ForgetPasswordScreen').then((m) => m.ForgetPasswordScreen),
   ),
   '/editPersonalInformation': lazyComponent(() =>
-    import('@/features/auth/EditPersonalInformationScreen').then(
-      (m) => m.EditPersonalInformationRoute,
+    import('@/features/auth/EditPersonalInformationScreen').then((m) =>
+      memberProfileRoute(m.EditPersonalInformationScreen),
     ),
   ),
   '/notifications': lazyComponent(() =>

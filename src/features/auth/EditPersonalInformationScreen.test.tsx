@@ -8,7 +8,7 @@ import { alertController } from '@/ui/AlertController';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 
-import { EditPersonalInformationRoute } from './EditPersonalInformationScreen';
+import { EditPersonalInformationScreen } from './EditPersonalInformationScreen';
 
 const profile = ProfileDataModel.fromJson({
   MemberId: '10001',
@@ -21,8 +21,7 @@ const profile = ProfileDataModel.fromJson({
 function show(reply: () => Response | Promise<Response> = () => envelope({})) {
   const fetch = fakeFetch(reply);
   const pushAndClear = jest.spyOn(navigator, 'pushAndClear').mockImplementation(() => undefined);
-  const params = { profile };
-  renderWithHolders(<EditPersonalInformationRoute params={params} />, createTestHolders(fetch));
+  renderWithHolders(<EditPersonalInformationScreen profile={profile} />, createTestHolders(fetch));
   const field = (label: string) => screen.getByLabelText(label);
   const bodies = () => fetch.mock.calls.map(([, init]) => JSON.parse(String(init?.body)));
   return { fetch, pushAndClear, field, bodies };
@@ -77,14 +76,4 @@ test('a failed update keeps the screen open with the entries, and "Send" comes b
   expect(alertController.alerts.map((alert) => alert.message)).toEqual(['Something went wrong']);
   expect(field('Name').props.value).toBe('Sam Edited');
   expect(pushAndClear).not.toHaveBeenCalled();
-});
-
-test('without a record the route gives way to the main screen', () => {
-  const replace = jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);
-  renderWithHolders(
-    <EditPersonalInformationRoute params={{}} />,
-    createTestHolders(fakeFetch(() => envelope())),
-  );
-  expect(replace).toHaveBeenCalledWith('/mainScreen');
-  expect(screen.queryByLabelText('Name')).toBeNull();
 });

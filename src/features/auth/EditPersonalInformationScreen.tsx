@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useHolderInstance } from '@/app/HolderContext';
@@ -16,22 +16,6 @@ const validators = {
   mail: (value: string) => (value === '' ? 'Please Enter your Mail' : null),
   phone: (value: string) => (value === '' ? 'Please Enter Your Phone' : null),
 };
-
-export function EditPersonalInformationRoute({
-  params,
-}: {
-  params: { profile?: ProfileDataModel };
-}) {
-  // An address carries no record, so the route may come without one.
-  const profile = params?.profile;
-  return profile ? <EditPersonalInformationScreen profile={profile} /> : <ToMainScreen />;
-}
-
-function ToMainScreen() {
-  const context = useScreenContext();
-  useEffect(() => context.navigator.replace('/mainScreen'), [context]);
-  return null;
-}
 
 /** Edits the member's English name, e-mail address and phone, then opens a fresh main screen. */
 export function EditPersonalInformationScreen({ profile }: { profile: ProfileDataModel }) {

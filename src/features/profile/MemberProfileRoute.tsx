@@ -1,0 +1,40 @@
+import { useEffect, type ComponentType } from 'react';
+
+import { useHolderInstance } from '@/app/HolderContext';
+import { Auth } from '@/features/auth/Auth';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { CentredSpinner } from '@/ui/Spinner';
+import { useLoad } from '@/ui/useLoad';
+
+import type { ProfileDataModel } from './ProfileDataModel';
+import { ProfileProvider } from './ProfileProvider';
+
+type Screen = ComponentType<{ profile: ProfileDataModel }>;
+
+/**
+ * A route whose argument is the member's own record. Opened from an address it has none,
+ * so it loads the record as the profile page does; a guest or a failed load goes to the main screen.
+ */
+export function memberProfileRoute(Screen: Screen) {
+  return function MemberProfileRoute({ params }: { params?: { profile?: ProfileDataModel } }) {
+    const given = params?.profile;
+    if (given) return <Screen profile={given} />;
+    return Auth.accessToken === null ? <ToMainScreen /> : <LoadedProfile Screen={Screen} />;
+  };
+}
+
+function LoadedProfile({ Screen }: { Screen: Screen }) {
+  const profiles = useHolderInstance(ProfileProvider);
+  const context = useScreenContext();
+  const load = useLoad(() => profiles.getProfileData(context));
+  const profile = profiles.profileDataModel;
+  if (load.status === 'loading') return <CentredSpinner />;
+  if (load.status === 'failed' || !profile) return <ToMainScreen />;
+  return <Screen profile={profile} />;
+}
+
+function ToMainScreen() {
+  const context = useScreenContext();
+  useEffect(() => context.navigator.replace('/mainScreen'), [context]);
+  return null;
+}
