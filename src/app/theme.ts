@@ -24,6 +24,7 @@ export const colors = {
   darkGrey: '#616161',
   mutedLabel: 'rgba(0, 0, 0, 0.44)',
   aboutText: 'rgb(178, 178, 178)',
+  deepNavy: '#061A3D',
   textGrey: 'rgb(51, 51, 51)',
   halfWhite: 'rgba(255, 255, 255, 0.5)',
 } as const;

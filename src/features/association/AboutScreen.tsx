@@ -1,5 +1,46 @@
-import { FailureText } from '@/ui/LoadView';
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useAppConfig } from '@/app/AppConfig';
+import { brandImages, images } from '@/app/images';
+import { colors } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+
+import { aboutTexts } from './aboutTexts';
+
+// The association logos share the first build's proportions; the maker's logo is fixed.
+const LOGO_ASPECT = 600 / 516;
+const MAKER_LOGO_ASPECT = 720 / 216;
+
+/**
+ * The association's logo, its about text and the maker's logo. Fixed content, nothing is
+ * fetched; it has no bar of its own, as a main screen page or as the "/about" route.
+ */
 export function AboutScreen() {
-  return <FailureText text="…" />;
+  const { appId, displayName, aboutTextIndex } = useAppConfig();
+  const { width } = useWindowDimensions();
+  const logoWidth = width * 0.5;
+  const makerWidth = width * 0.6;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <Image
+        source={brandImages[appId].logoAbout}
+        resizeMode="contain"
+        accessibilityLabel={displayName}
+        style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
+      />
+      <AppText style={styles.text}>{aboutTexts[aboutTextIndex]}</AppText>
+      <Image
+        source={images.vantorLogoAbout}
+        resizeMode="contain"
+        accessibilityLabel="Made by Vantor"
+        style={{ width: makerWidth, height: makerWidth / MAKER_LOGO_ASPECT }}
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { paddingHorizontal: 40, paddingVertical: 35, alignItems: 'center' },
+  text: { color: colors.aboutText, textAlign: 'left', marginTop: 25, marginBottom: 35 },
+});

@@ -1,5 +1,34 @@
-import { FailureText } from '@/ui/LoadView';
+import { useWindowDimensions } from 'react-native';
 
+import type { ScreenContext } from '@/app/ScreenContext';
+import { useScreenContext } from '@/navigation/useScreenContext';
+
+import { BoardMemberWidget, boardEntryHeight } from './BoardMemberWidget';
+import { ChairmenProvider } from './ChairmenProvider';
+import { RecordListPage } from './RecordListPage';
+
+/** The board, first seat first; a tap opens that member's details. */
 export function BoardMembersScreen() {
-  return <FailureText text="…" />;
+  const size = useWindowDimensions();
+  const context = useScreenContext();
+  return (
+    <RecordListPage
+      holderClass={ChairmenProvider}
+      start={(holder, screen) => holder.fetchAndSetChairmen(screen)}
+      rowHeight={boardEntryHeight(size)}
+      keyOf={(record, index) => record.memberId ?? `seat-${index}`}
+      renderRecord={(record, index) => (
+        <BoardMemberWidget
+          record={record}
+          index={index}
+          size={size}
+          onPress={() => openDetails(context, record.memberId)}
+        />
+      )}
+    />
+  );
+}
+
+function openDetails(context: ScreenContext, id: string | undefined) {
+  if (id !== undefined) context.navigator.push('/memberDetails', { id });
 }

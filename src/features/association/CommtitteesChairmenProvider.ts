@@ -1,9 +1,22 @@
-import { ChangeNotifier } from '@/app/ChangeNotifier';
+import { UrlsData } from '@/api/UrlsData';
 import type { HolderDeps } from '@/app/HolderDeps';
+import type { ScreenContext } from '@/app/ScreenContext';
+
+import { CommtitteesChairmenModel } from './CommtitteesChairmenModel';
+import { RecordListHolder } from './RecordListHolder';
 
 /** The committees and their chairmen. */
-export class CommtitteesChairmenProvider extends ChangeNotifier {
+export class CommtitteesChairmenProvider extends RecordListHolder<CommtitteesChairmenModel> {
   constructor(protected readonly deps: HolderDeps) {
     super();
+  }
+
+  fetchAndSetCommtitteesChairmen(context: ScreenContext): Promise<void> {
+    return this.replaceItems(
+      this.deps.client,
+      UrlsData.getCommtitteesChairmenURL,
+      context,
+      CommtitteesChairmenModel.fromJson,
+    );
   }
 }

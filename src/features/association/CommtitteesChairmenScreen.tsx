@@ -1,5 +1,20 @@
-import { FailureText } from '@/ui/LoadView';
+import { useWindowDimensions } from 'react-native';
 
+import { CommtitteesChairmenProvider } from './CommtitteesChairmenProvider';
+import { CommtitteesChairmenWidget } from './CommtitteesChairmenWidget';
+import { labelledEntryHeight } from './LabelledValuesCard';
+import { RecordListPage } from './RecordListPage';
+
+/** The committees with their chairmen; entries are not tappable. */
 export function CommtitteesChairmenScreen() {
-  return <FailureText text="…" />;
+  const size = useWindowDimensions();
+  return (
+    <RecordListPage
+      holderClass={CommtitteesChairmenProvider}
+      start={(holder, context) => holder.fetchAndSetCommtitteesChairmen(context)}
+      rowHeight={labelledEntryHeight(size)}
+      keyOf={(record, index) => record.committeeID ?? `committee-${index}`}
+      renderRecord={(record) => <CommtitteesChairmenWidget record={record} size={size} />}
+    />
+  );
 }

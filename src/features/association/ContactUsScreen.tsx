@@ -1,5 +1,103 @@
-import { FailureText } from '@/ui/LoadView';
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextInput,
+} from 'react-native';
 
+import { usePlatform } from '@/app/PlatformContext';
+import { colors } from '@/app/theme';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+import { FormTextField } from '@/ui/FormTextField';
+import { SubmitButton } from '@/ui/SubmitButton';
+import { useForm, type Validator } from '@/ui/useForm';
+
+import { composeMail } from './composeMail';
+import { contactDetails } from './contactDetails';
+
+const required =
+  (message: string): Validator =>
+  (value) =>
+    value === '' ? message : null;
+
+const validators = {
+  title: required('Please Enter the Message Title'),
+  message: required('Please Enter the Message Body'),
+};
+
+/** The contact form: a title and a message, handed to the phone's mail composer. */
 export function ContactUsScreen() {
-  return <FailureText text="…" />;
+  const { mailComposer } = usePlatform();
+  const context = useScreenContext();
+  const { width } = useWindowDimensions();
+  const { values, setValue, errors, validate } = useForm({ title: '', message: '' }, validators);
+  const [isLoading, setIsLoading] = useState(false);
+  const messageRef = useRef<TextInput>(null);
+
+  const submit = async () => {
+    if (!validate()) return;
+    setIsLoading(true);
+    const handedOver = await composeMail(mailComposer, {
+      recipients: [contactDetails.formRecipient],
+      subject: values.title,
+      body: values.message,
+    });
+    // When the composer could not open, the form stays as it was, ready to send again.
+    if (handedOver) context.navigator.pop();
+    setIsLoading(false);
+  };
+
+  const fieldWidth = { width: width * 0.85 };
+  return (
+    <View style={styles.page}>
+      <AppBar titleNode={<AppText style={styles.title}>Contact Us</AppText>} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AppText style={styles.intro}>
+          We will be very happy to serve you Write your message and we will get back to you shortly
+        </AppText>
+        <View style={styles.form}>
+          <FormTextField
+            label="Message Title"
+            value={values.title}
+            onChangeText={(text) => setValue('title', text)}
+            error={errors.title}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => messageRef.current?.focus()}
+            containerStyle={[fieldWidth, styles.titleField]}
+          />
+          <FormTextField
+            ref={messageRef}
+            label="Message"
+            placeholder="Say Something"
+            value={values.message}
+            onChangeText={(text) => setValue('message', text)}
+            error={errors.message}
+            multiline
+            numberOfLines={3}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            containerStyle={[fieldWidth, styles.messageField]}
+          />
+        </View>
+        <SubmitButton text="Send" isLoading={isLoading} onPress={() => void submit()} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { fontSize: 20, fontWeight: '500', color: colors.darkGrey },
+  body: { alignItems: 'center', paddingBottom: 40 },
+  intro: { textAlign: 'center', marginHorizontal: 60, marginVertical: 40 },
+  form: { marginTop: 60, marginBottom: 40 + 70, alignItems: 'center' },
+  titleField: { backgroundColor: colors.fieldGrey, paddingHorizontal: 8 },
+  messageField: { marginTop: 20 },
+});

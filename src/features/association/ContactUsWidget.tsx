@@ -1,5 +1,89 @@
-import { FailureText } from '@/ui/LoadView';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function ContactUsWidget(_props: { mailLink: string }) {
-  return <FailureText text="…" />;
+import { images } from '@/app/images';
+import { usePlatform } from '@/app/PlatformContext';
+import { colors } from '@/app/theme';
+
+import { ContactItem, type ContactItemProps } from './ContactItem';
+import { contactDetails, dialLink, shownNumbers } from './contactDetails';
+import { launchCallerUrl, openMap, startFromTap } from './contactLinks';
+
+const COPYRIGHT_ASPECT = 600 / 111;
+
+/** The contact page: the association's social pages and its contact details. */
+export function ContactUsWidget({ mailLink }: { mailLink: string }) {
+  const { links } = usePlatform();
+  const { width } = useWindowDimensions();
+  const launch = (url: string) => startFromTap(launchCallerUrl(links, url));
+  const { landlines, mobiles, fax, webSite } = contactDetails;
+  const items: ContactItemProps[] = [
+    {
+      kind: 'Address',
+      text: contactDetails.streetAddress,
+      icon: 'pin',
+      onPress: () => startFromTap(openMap(links)),
+    },
+    { kind: 'E-mail', text: contactDetails.email, icon: 'mail', onPress: () => launch(mailLink) },
+    {
+      kind: 'Telephone',
+      text: shownNumbers(landlines),
+      icon: 'phone',
+      onPress: () => launch(dialLink(landlines)),
+    },
+    {
+      kind: 'Mobile',
+      text: shownNumbers(mobiles),
+      icon: 'mobile',
+      onPress: () => launch(dialLink(mobiles)),
+    },
+    { kind: 'Fax', text: shownNumbers(fax), icon: 'printer' },
+    { kind: 'Web site', text: webSite, icon: 'globe', onPress: () => launch(webSite) },
+  ];
+  const socialSide = width * 0.11;
+  return (
+    <ScrollView style={styles.page}>
+      <View style={styles.social}>
+        {contactDetails.socialPages.map((page) => (
+          <Pressable
+            key={page.name}
+            accessibilityRole="link"
+            accessibilityLabel={`TOLVI on ${page.name}`}
+            onPress={() => launch(page.address)}
+          >
+            <Image
+              source={images[page.image]}
+              resizeMode="contain"
+              style={{ width: socialSide, height: socialSide }}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.panel}>
+        {items.map((item) => (
+          <ContactItem key={item.kind} {...item} />
+        ))}
+      </View>
+      <Image
+        source={images.vantorCopyright}
+        resizeMode="contain"
+        accessibilityLabel="Made by Vantor"
+        style={[styles.copyright, { width: width * 0.5, height: (width * 0.5) / COPYRIGHT_ASPECT }]}
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.veryLightGrey },
+  social: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 40 },
+  panel: {
+    marginTop: 40,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 30,
+    paddingTop: 5,
+    paddingBottom: 30,
+  },
+  copyright: { marginLeft: 22, marginTop: 50, marginBottom: 20 },
+});

@@ -1,9 +1,22 @@
-import { ChangeNotifier } from '@/app/ChangeNotifier';
+import { UrlsData } from '@/api/UrlsData';
 import type { HolderDeps } from '@/app/HolderDeps';
+import type { ScreenContext } from '@/app/ScreenContext';
+
+import { CouncilModel } from './CouncilModel';
+import { RecordListHolder } from './RecordListHolder';
 
 /** The business councils. */
-export class CouncilProvider extends ChangeNotifier {
+export class CouncilProvider extends RecordListHolder<CouncilModel> {
   constructor(protected readonly deps: HolderDeps) {
     super();
+  }
+
+  fetchAndSetCouncils(context: ScreenContext): Promise<void> {
+    return this.replaceItems(
+      this.deps.client,
+      UrlsData.getCouncilURL,
+      context,
+      CouncilModel.fromJson,
+    );
   }
 }

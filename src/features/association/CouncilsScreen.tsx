@@ -1,5 +1,20 @@
-import { FailureText } from '@/ui/LoadView';
+import { useWindowDimensions } from 'react-native';
 
+import { CouncilProvider } from './CouncilProvider';
+import { CouncilWidget } from './CouncilWidget';
+import { labelledEntryHeight } from './LabelledValuesCard';
+import { RecordListPage } from './RecordListPage';
+
+/** The business councils with their chairmen; entries are not tappable. */
 export function CouncilsScreen() {
-  return <FailureText text="…" />;
+  const size = useWindowDimensions();
+  return (
+    <RecordListPage
+      holderClass={CouncilProvider}
+      start={(holder, context) => holder.fetchAndSetCouncils(context)}
+      rowHeight={labelledEntryHeight(size)}
+      keyOf={(record, index) => record.councilId ?? `council-${index}`}
+      renderRecord={(record) => <CouncilWidget record={record} size={size} />}
+    />
+  );
 }

@@ -57,7 +57,11 @@ export class ProfileDataModel {
   }
 
   /** A copy with the three editable values replaced. */
-  withEdits(edits: { memberEnName?: string; businessPhone?: string; email?: string }): ProfileDataModel {
+  withEdits(edits: {
+    memberEnName?: string;
+    businessPhone?: string;
+    email?: string;
+  }): ProfileDataModel {
     const model = new ProfileDataModel();
     model.fields = { ...this.fields, ...edits };
     return model;

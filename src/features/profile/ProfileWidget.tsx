@@ -1,5 +1,51 @@
-import { FailureText } from '@/ui/LoadView';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useHolder, useHolderInstance } from '@/app/HolderContext';
+import { colors } from '@/app/theme';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { LoadView } from '@/ui/LoadView';
+import { useLoad } from '@/ui/useLoad';
+
+import { CompanyInformationRow } from './CompanyInformationRow';
+import { MemberQrCode } from './MemberQrCode';
+import { PersonalInformation } from './PersonalInformation';
+import { ProfileProvider } from './ProfileProvider';
+import { ProfileTopBand } from './ProfileTopBand';
+
+/** The signed-in member's profile page; each visit loads the record again. */
 export function ProfileWidget() {
-  return <FailureText text="…" />;
+  const holder = useHolderInstance(ProfileProvider);
+  const context = useScreenContext();
+  const load = useLoad(() => holder.getProfileData(context));
+  return (
+    <View style={styles.page}>
+      <LoadView load={load} failureText="No Data">
+        {() => <ProfileContent />}
+      </LoadView>
+    </View>
+  );
 }
+
+function ProfileContent() {
+  const profile = useHolder(ProfileProvider).profileDataModel;
+  const context = useScreenContext();
+  if (!profile) return null;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <ProfileTopBand name={profile.memberEnName} photo={profile.image} />
+      <PersonalInformation profile={profile} />
+      <CompanyInformationRow
+        onPress={() => context.navigator.push('/companyInformation', { profile })}
+      />
+      <View style={styles.qr}>
+        <MemberQrCode memberId={profile.memberId} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 30 },
+  qr: { marginTop: 50, alignItems: 'center' },
+});

@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, fontSize } from '@/app/theme';
+import { RemotePhoto } from '@/features/profile/RemotePhoto';
+import { AppText } from '@/ui/AppText';
+
+import type { ChairmenModel } from './ChairmenModel';
+
+type Size = { width: number; height: number };
+
+/** Rows are as high as the taller of the card and the photo ring, with a gap below. */
+export function boardEntryHeight({ width, height }: Size): number {
+  return Math.max(width * 0.05 + height * 0.14, width * 0.03 + width * 0.36) + width * 0.03;
+}
+
+/** One board seat: the photo in a ring overlapping a card with name and title. */
+export function BoardMemberWidget({
+  record,
+  index,
+  size,
+  onPress,
+}: {
+  record: ChairmenModel;
+  index: number;
+  size: Size;
+  onPress: () => void;
+}) {
+  const { width, height } = size;
+  // The first seat is marked apart from the rest.
+  const accent = index === 0 ? colors.accent : colors.darkBlue;
+  const ring = width * 0.36;
+  const photo = width * 0.34;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[record.memberEnName, record.memberTitle].filter(Boolean).join(', ')}
+      onPress={onPress}
+      android_ripple={{ color: colors.lightGrey }}
+      style={{ height: boardEntryHeight(size) }}
+    >
+      <View
+        style={[styles.card, { top: width * 0.05, width: width * 0.75, height: height * 0.14 }]}
+      >
+        <View style={[styles.texts, { width: width * 0.5 }]}>
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {record.memberEnName}
+          </AppText>
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            {record.memberTitle}
+          </AppText>
+        </View>
+        <View testID="board-accent-bar" style={[styles.bar, { backgroundColor: accent }]} />
+      </View>
+      <View
+        testID="board-accent-ring"
+        style={[
+          styles.ring,
+          { top: width * 0.03, width: ring, height: ring, borderRadius: ring / 2 },
+          { backgroundColor: accent },
+        ]}
+      >
+        <RemotePhoto
+          address={record.memberPhoto}
+          label={`Photo of ${record.memberEnName ?? 'the board member'}`}
+          style={{ width: photo, height: photo, borderRadius: photo / 2 }}
+          progressSize={photo / 3}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'stretch',
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  texts: { justifyContent: 'center', gap: 4, marginRight: 12 },
+  name: { fontWeight: '700', color: colors.darkBlue },
+  title: { color: colors.darkGrey, fontSize: fontSize.body * 0.9 },
+  bar: { width: 10, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  ring: { position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors, fontSize } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+
+import { ContactIcon, type ContactIconName } from './ContactIcon';
+
+export type ContactItemProps = {
+  /** What the item is, for screen readers: "Fax", "Web site", ... */
+  kind: string;
+  text: string;
+  icon: ContactIconName;
+  /** Items without one (the fax) are not tappable. */
+  onPress?: () => void;
+};
+
+/** One line of the association's contact details, with its glyph in front. */
+export function ContactItem({ kind, text, icon, onPress }: ContactItemProps) {
+  const { width } = useWindowDimensions();
+  const content = (
+    <>
+      <ContactIcon name={icon} />
+      <View style={{ width: width * 0.7 }}>
+        <AppText numberOfLines={5} ellipsizeMode="tail" style={styles.text}>
+          {text}
+        </AppText>
+      </View>
+    </>
+  );
+  const label = `${kind}: ${text}`;
+  if (!onPress) {
+    return (
+      <View accessible accessibilityRole="text" accessibilityLabel={label} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: colors.lightGrey }}
+      style={styles.row}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 25 },
+  text: { color: colors.black, lineHeight: fontSize.body * 1.2, writingDirection: 'ltr' },
+});

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PlatformContext } from '@/app/PlatformContext';
+import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { navigator } from '@/navigation/navigator';
+import { fakePlatform, type FakePlatform } from '@/testing/fakes';
+
+import { contactDetails } from './contactDetails';
+import { ContactUsScreen } from './ContactUsScreen';
+
+const TITLE_ERROR = 'Please Enter the Message Title';
+const BODY_ERROR = 'Please Enter the Message Body';
+
+function renderForm() {
+  const platform = fakePlatform();
+  const pop = jest.spyOn(navigator, 'pop').mockImplementation(() => undefined);
+  render(
+    <PlatformContext.Provider value={platform}>
+      <ContactUsScreen />
+    </PlatformContext.Provider>,
+  );
+  return { platform, pop };
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+
+beforeAll(() => setDiagnosticSink(null));
+afterEach(() => jest.restoreAllMocks());
+
+describe('ContactUsScreen', () => {
+  test('"Send" with both fields empty shows both messages and composes nothing', async () => {
+    const { platform } = renderForm();
+    expect(screen.queryByText(TITLE_ERROR)).toBeNull();
+    await send();
+    expect(screen.getByText(TITLE_ERROR)).toBeOnTheScreen();
+    expect(screen.getByText(BODY_ERROR)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+    expect(platform.mailComposer.compose).not.toHaveBeenCalled();
+    type('Message Title', 'Membership');
+    expect(screen.queryByText(TITLE_ERROR)).toBeNull();
+    expect(screen.getByText(BODY_ERROR)).toBeOnTheScreen();
+  });
+
+  test('a filled form goes to the composer as subject and body, then the screen closes', async () => {
+    const { platform, pop } = renderForm();
+    type('Message Title', 'Membership & fees?');
+    type('Message', 'How do I join?\nThanks');
+    await send();
+    expect(platform.mailComposer.compose).toHaveBeenCalledWith({
+      recipients: [contactDetails.formRecipient],
+      subject: 'Membership & fees?',
+      body: 'How do I join?\nThanks',
+    });
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('the spinner shows while the composer is open', async () => {
+    const { platform } = renderForm();
+    let leave: () => void = () => undefined;
+    platform.mailComposer.compose.mockImplementation(
+      () => new Promise((done) => (leave = () => done(undefined))),
+    );
+    type('Message Title', 'Hello');
+    type('Message', 'Body');
+    await send();
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => leave());
+  });
+
+  test.each([
+    ['is not available', (p: FakePlatform) => p.mailComposer.isAvailable.mockResolvedValue(false)],
+    [
+      'fails to open',
+      (p: FakePlatform) => p.mailComposer.compose.mockRejectedValue(new Error('no mail app')),
+    ],
+  ])(
+    'when the composer %s, "Send" comes back and the entries stay',
+    async (_case, breakComposer) => {
+      const { platform, pop } = renderForm();
+      breakComposer(platform);
+      type('Message Title', 'Hello');
+      type('Message', 'Body');
+      await send();
+      expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+      expect(screen.getByLabelText('Message Title')).toHaveProp('value', 'Hello');
+      expect(screen.getByLabelText('Message')).toHaveProp('value', 'Body');
+      expect(pop).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,81 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { colors } from '@/app/theme';
+import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
+import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+
+import { CommtitteesChairmenScreen } from './CommtitteesChairmenScreen';
+import { CouncilsScreen } from './CouncilsScreen';
+
+function renderPage(page: React.ReactElement, reply: () => Response) {
+  renderWithHolders(page, createTestHolders(fakeFetch(reply)));
+}
+
+/** The text shown in the value rows, three an entry. */
+async function rows() {
+  await screen.findByTestId('record-list');
+  return screen
+    .getAllByTestId(/^value-row-/)
+    .map((row) => within(row).getByText(/./).props.children as string);
+}
+
+beforeAll(() => setDiagnosticSink(null));
+
+describe('committees', () => {
+  test('an empty or absent value shows "-"', async () => {
+    renderPage(<CommtitteesChairmenScreen />, () =>
+      envelope([
+        { CommitteeID: 1, CommitteeEnName: 'Industry', MemberEnName: 'Rana', ViceEnName: '' },
+        { CommitteeID: 2, CommitteeEnName: 'Tourism', MemberEnName: null, ViceEnName: 'Omar' },
+      ]),
+    );
+    expect(await rows()).toEqual(['Industry', 'Rana', '-', 'Tourism', '-', 'Omar']);
+  });
+
+  test('only the middle row of an entry is shaded', async () => {
+    renderPage(<CommtitteesChairmenScreen />, () =>
+      envelope([{ CommitteeID: 1, CommitteeEnName: 'Industry', MemberEnName: 'Rana' }]),
+    );
+    await screen.findByText('Industry');
+    [0, 1, 2].forEach((index) => {
+      const row = screen.getByTestId(`value-row-${index}`);
+      if (index === 1) expect(row).toHaveStyle({ backgroundColor: colors.rowGrey });
+      else expect(row).not.toHaveStyle({ backgroundColor: colors.rowGrey });
+    });
+  });
+
+  test('a failed load shows "No Members"', async () => {
+    renderPage(<CommtitteesChairmenScreen />, () => jsonReply({}, 500));
+    expect(await screen.findByText('No Members')).toBeOnTheScreen();
+  });
+});
+
+describe('councils', () => {
+  test('show name and chairman, "-" for no vice chairman, and no descriptions', async () => {
+    renderPage(<CouncilsScreen />, () =>
+      envelope([
+        {
+          CouncilId: 1,
+          CouncilEnName: 'Morvenian-Gulf Business Council',
+          CouncilEnChairman: 'Rana',
+          CouncilEnDesc: 'Trade with the Gulf.',
+        },
+        {
+          CouncilId: 5,
+          CouncilEnName: 'Morvenian-American Business Council',
+          CouncilEnChairman: '',
+        },
+      ]),
+    );
+    expect(await rows()).toEqual([
+      'Morvenian-Gulf Business Council',
+      'Rana',
+      '-',
+      'Morvenian-American Business Council',
+      '-',
+      '-',
+    ]);
+    expect(screen.queryByText('Trade with the Gulf.')).toBeNull();
+  });
+});

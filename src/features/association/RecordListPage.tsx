@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
+
+import { useHolder, useHolderInstance } from '@/app/HolderContext';
+import type { HolderClass } from '@/app/HolderDeps';
+import type { ScreenContext } from '@/app/ScreenContext';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { LoadView } from '@/ui/LoadView';
+import { useLoad } from '@/ui/useLoad';
+
+import type { RecordListHolder } from './RecordListHolder';
+
+type ListProps<T, H extends RecordListHolder<T>> = {
+  // The second half lets the record type be read from the holder class.
+  holderClass: HolderClass<H> & HolderClass<RecordListHolder<T>>;
+  /** Every row has this height, so the list can place rows without measuring them. */
+  rowHeight: number;
+  keyOf: (record: T, index: number) => string;
+  renderRecord: (record: T, index: number) => ReactElement;
+};
+
+type Props<T, H extends RecordListHolder<T>> = ListProps<T, H> & {
+  start: (holder: H, context: ScreenContext) => Promise<void>;
+};
+
+/** An association list page: loads its holder's list at each visit, then lists it. */
+export function RecordListPage<T, H extends RecordListHolder<T>>({ start, ...list }: Props<T, H>) {
+  const holder = useHolderInstance<H>(list.holderClass);
+  const context = useScreenContext();
+  const load = useLoad(() => start(holder, context));
+  return (
+    <LoadView load={load} failureText="No Members">
+      {() => <RecordList {...list} />}
+    </LoadView>
+  );
+}
+
+function RecordList<T, H extends RecordListHolder<T>>({
+  holderClass,
+  rowHeight,
+  keyOf,
+  renderRecord,
+}: ListProps<T, H>) {
+  const { items } = useHolder(holderClass);
+  return (
+    <FlatList
+      testID="record-list"
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderRecord(item, index)}
+      getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+    />
+  );
+}

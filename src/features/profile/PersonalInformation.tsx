@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, fontSize } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+
+import type { ProfileDataModel } from './ProfileDataModel';
+
+/** The heading and the three personal items of the profile. */
+export function PersonalInformation({ profile }: { profile: ProfileDataModel }) {
+  return (
+    <View style={styles.section}>
+      <AppText accessibilityRole="header" style={styles.heading}>
+        Personal Information
+      </AppText>
+      <ProfileItem label="User Name" value={profile.memberEnName} />
+      <ProfileItem label="Email" value={profile.email} />
+      <ProfileItem label="phone" value={profile.businessPhone} />
+    </View>
+  );
+}
+
+function ProfileItem({ label, value }: { label: string; value?: string }) {
+  return (
+    <View style={styles.item}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value}>{value}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 14 },
+  heading: {
+    fontWeight: '700',
+    fontSize: fontSize.body * 1.2,
+    color: colors.primary,
+    marginTop: 15,
+    marginBottom: 10,
+  },
+  item: { backgroundColor: colors.veryLightGrey, padding: 15, gap: 5, marginBottom: 10 },
+  label: { color: colors.mutedLabel },
+  value: { color: colors.black, fontSize: fontSize.body * 1.2 },
+});
