@@ -29,7 +29,7 @@ afterAll(() => setDiagnosticSink(null));
 describe('ContactUsWidget', () => {
   test.each([
     [/^Address:/, contactDetails.mapLink],
-    [/^E-mail:/, 'mailto:info%40tolvi.example'],
+    [/^E-mail:/, 'mailto:info@tolvi.example'],
     [/^Telephone:/, 'tel:025417300'],
     [/^Mobile:/, 'tel:0795550142'],
     [/^Web site:/, 'https://www.tolvi.example'],
