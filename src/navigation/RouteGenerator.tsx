@@ -53,7 +53,9 @@ export const routeTable: RouteTable = {
     import('@/features/auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   ),
   '/companyInformation': lazyComponent(() =>
-    import('@/features/members/CompanyInformationScreen').then((m) => m.CompanyInformationRoute),
+    import('@/features/members/CompanyInformationScreen').then((m) =>
+      memberProfileRoute(m.CompanyInformationScreen),
+    ),
   ),
   '/about': lazyComponent(() =>
     import('@/features/association/AboutScreen').then((m) => m.AboutScreen),

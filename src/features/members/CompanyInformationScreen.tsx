@@ -1,5 +1,40 @@
-import { FailureText } from '@/ui/LoadView';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function CompanyInformationRoute() {
-  return <FailureText text="…" />;
+import { colors, fontSize } from '@/app/theme';
+import type { ProfileDataModel } from '@/features/profile/ProfileDataModel';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+
+import { dashIfEmpty } from './dashIfEmpty';
+
+/** The signed-in member's company name, position and legal status; it loads nothing. */
+export function CompanyInformationScreen({ profile }: { profile: ProfileDataModel }) {
+  const { fields } = profile;
+  return (
+    <View style={styles.page}>
+      <AppBar title="Company Information" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <InformationItem label="Company Name" value={fields.companyNameEn} />
+        <InformationItem label="Member Position" value={fields.memberPositionEn} />
+        <InformationItem label="Legal Status" value={fields.legalStatusEn} />
+      </ScrollView>
+    </View>
+  );
 }
+
+function InformationItem({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <View style={styles.item} accessible>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value}>{dashIfEmpty(value)}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: 35, paddingHorizontal: 15, paddingBottom: 15 },
+  item: { marginTop: 10, padding: 15, gap: 5, backgroundColor: colors.fieldGrey },
+  label: { color: colors.mutedLabel },
+  value: { color: colors.black, fontSize: fontSize.body * 1.2 },
+});

@@ -1,5 +1,42 @@
-import { FailureText } from '@/ui/LoadView';
+import { StyleSheet, View } from 'react-native';
 
-export function CompanyProfileRoute() {
-  return <FailureText text="…" />;
+import { useHolder, useHolderInstance } from '@/app/HolderContext';
+import { colors } from '@/app/theme';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { AppBar } from '@/ui/AppBar';
+import { FailureText, LoadView } from '@/ui/LoadView';
+import { useLoad } from '@/ui/useLoad';
+
+import { CompanyProfileWidget } from './CompanyProfileWidget';
+import { MembersProvider } from './MembersProvider';
+
+const NO_DATA = 'No Data';
+
+export function CompanyProfileRoute({ params }: { params: { comId: string } }) {
+  return <CompanyProfileScreen comId={params?.comId} />;
 }
+
+/** One company of a member, loaded at each opening. */
+function CompanyProfileScreen({ comId }: { comId: string }) {
+  const members = useHolderInstance(MembersProvider);
+  const context = useScreenContext();
+  const load = useLoad(() => members.getCompanyProfile(context, comId));
+  return (
+    <View style={styles.page}>
+      <AppBar title="Company Profile" />
+      <LoadView load={load} failureText={NO_DATA}>
+        {() => <LoadedProfile />}
+      </LoadView>
+    </View>
+  );
+}
+
+function LoadedProfile() {
+  const { companyProfileModel } = useHolder(MembersProvider);
+  if (!companyProfileModel) return <FailureText text={NO_DATA} />;
+  return <CompanyProfileWidget company={companyProfileModel} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

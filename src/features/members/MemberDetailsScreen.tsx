@@ -1,5 +1,42 @@
-import { FailureText } from '@/ui/LoadView';
+import { StyleSheet, View } from 'react-native';
 
-export function MemberDetailsRoute() {
-  return <FailureText text="…" />;
+import { useHolder, useHolderInstance } from '@/app/HolderContext';
+import { colors } from '@/app/theme';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { AppBar } from '@/ui/AppBar';
+import { FailureText, LoadView } from '@/ui/LoadView';
+import { useLoad } from '@/ui/useLoad';
+
+import { MemberDetailsWidget } from './MemberDetailsWidget';
+import { MembersProvider } from './MembersProvider';
+
+const NO_DATA = 'No Data';
+
+export function MemberDetailsRoute({ params }: { params: { id: string } }) {
+  return <MemberDetailsScreen id={params?.id} />;
 }
+
+/** One member of the directory, loaded at each opening. */
+function MemberDetailsScreen({ id }: { id: string }) {
+  const members = useHolderInstance(MembersProvider);
+  const context = useScreenContext();
+  const load = useLoad(() => members.getMemberDetails(context, id));
+  return (
+    <View style={styles.page}>
+      <AppBar title="Member Details" />
+      <LoadView load={load} failureText={NO_DATA}>
+        {() => <LoadedDetails />}
+      </LoadView>
+    </View>
+  );
+}
+
+function LoadedDetails() {
+  const { memberDetailsModel } = useHolder(MembersProvider);
+  if (!memberDetailsModel) return <FailureText text={NO_DATA} />;
+  return <MemberDetailsWidget member={memberDetailsModel} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,5 +1,104 @@
-import { FailureText } from '@/ui/LoadView';
+import { useCallback } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { debugLog } from '@/app/diagnosticLog';
+import { useHolder, useHolderInstance } from '@/app/HolderContext';
+import { colors } from '@/app/theme';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { LoadView } from '@/ui/LoadView';
+import { Spinner } from '@/ui/Spinner';
+import { useLoad } from '@/ui/useLoad';
+
+import type { MemberModel } from './MemberModel';
+import { MembersProvider } from './MembersProvider';
+import { MEMBER_ROW_HEIGHT, MemberWidget } from './MemberWidget';
+
+/** The next page is asked for once less than this many screens of list are left below. */
+const NEAR_END_SCREENS = 1;
+
+/** The members directory page of the main screen; the main screen's bar holds its search. */
 export function MembersScreen() {
-  return <FailureText text="…" />;
+  const members = useHolderInstance(MembersProvider);
+  const context = useScreenContext();
+  const load = useLoad(() => members.fetchAndSetMembers(context));
+  return (
+    <View style={styles.page}>
+      <LoadView load={load} failureText="No Members">
+        {() => <MembersList />}
+      </LoadView>
+    </View>
+  );
 }
+
+function MembersList() {
+  const members = useHolder(MembersProvider);
+  const context = useScreenContext();
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = Math.ceil(MEMBER_ROW_HEIGHT * fontScale);
+
+  const open = useCallback(
+    (id: string) => context.navigator.push('/memberDetails', { id }),
+    [context],
+  );
+  const renderItem: ListRenderItem<MemberModel> = useCallback(
+    ({ item }) => <MemberWidget member={item} height={rowHeight} onOpen={open} />,
+    [rowHeight, open],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
+  // Only a scroll asks for more: a first page that fits on the screen does not.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const below = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (below > layoutMeasurement.height * NEAR_END_SCREENS || members.isLoading) return;
+      debugLog('00000000000');
+      members.fetchAndAddMembers(context).catch(() => undefined);
+    },
+    [members, context],
+  );
+
+  return (
+    <>
+      <FlatList
+        testID="members-list"
+        style={styles.list}
+        data={members.items}
+        keyExtractor={memberKey}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={15}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+      />
+      {members.isLoading ? (
+        <View style={styles.more}>
+          <Spinner />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+// The position keeps keys unique should a page repeat a member.
+function memberKey(member: MemberModel, index: number): string {
+  return `${index}:${member.memberId ?? ''}`;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  more: { alignItems: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,23 @@
+import { screen } from '@testing-library/react-native';
+
+import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
+import { fakeFetch } from '@/testing/fakes';
+import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+
+import { CompanyInformationScreen } from './CompanyInformationScreen';
+
+test('the company information shows the profile values without a request, "-" for an absent one', () => {
+  const fetch = fakeFetch(() => {
+    throw new Error('no request expected');
+  });
+  const profile = ProfileDataModel.fromJson({
+    CompanyNameEn: 'Dunes Trading',
+    MemberPositionEn: 'Director',
+    LegalStatusEn: '',
+  });
+  renderWithHolders(<CompanyInformationScreen profile={profile} />, createTestHolders(fetch));
+  expect(screen.getByText('Dunes Trading')).toBeTruthy();
+  expect(screen.getByText('Director')).toBeTruthy();
+  expect(screen.getByText('-')).toBeTruthy();
+  expect(fetch).not.toHaveBeenCalled();
+});

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { debugLog } from '@/app/diagnosticLog';
+import { colors } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+
+import { TestText } from './TestText';
+
+/** The bar's text height before the text has been measured. */
+const UNMEASURED_HEIGHT = 30;
+const BAR_EXTRA = 30;
+
+type Props = {
+  content: string;
+  icon: ImageSourcePropType;
+  title: string;
+  isDescription?: boolean;
+};
+
+/** A titled card whose gold side bar grows to the height of its text once that is laid out. */
+export function CompanyProfileItemWidget({ content, icon, title, isDescription = false }: Props) {
+  const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(UNMEASURED_HEIGHT);
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    debugLog(`${title} text height: ${measured}`);
+    setHeight(measured);
+  };
+  return (
+    <View style={styles.item}>
+      <View style={styles.tiles}>
+        <View style={[styles.iconTile, { width: 0.15 * width, height: 0.17 * width }]}>
+          <Image source={icon} resizeMode="contain" style={styles.icon} alt="" />
+        </View>
+        <View style={[styles.titleTile, { width: 0.4 * width, height: 0.13 * width }]}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {title}
+          </AppText>
+        </View>
+      </View>
+      <View style={[styles.card, { marginTop: 0.13 * width }]}>
+        <TestText content={content} isDescription={isDescription} onLayout={measure} />
+        <View testID="profile-bar" style={[styles.bar, { height: height + BAR_EXTRA }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { margin: 15 },
+  tiles: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
+  iconTile: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: '60%', height: '60%' },
+  titleTile: { backgroundColor: colors.darkBlue, justifyContent: 'center', paddingHorizontal: 10 },
+  title: { color: colors.white, fontWeight: '600' },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    elevation: 1,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  bar: { width: 7, backgroundColor: colors.accent },
+});

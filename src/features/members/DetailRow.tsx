@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/app/images';
+import { colors } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+
+import { RowIcon, type RowIconName } from './RowIcon';
+
+type Props = {
+  icon: RowIconName;
+  text: string;
+  height: number;
+  /** What a screen reader says the tap does; with `onPress` the row becomes a button. */
+  actionLabel?: string;
+  onPress?: () => void;
+};
+
+/** One row of the member details: a glyph, the value and, when it can be tapped, an arrow. */
+export function DetailRow({ icon, text, height, actionLabel, onPress }: Props) {
+  const content = (
+    <>
+      <RowIcon name={icon} />
+      <AppText style={styles.text}>{text}</AppText>
+      {onPress ? (
+        <Image source={images.arrow} resizeMode="contain" style={styles.arrow} alt="" />
+      ) : null}
+    </>
+  );
+  if (!onPress) return <View style={[styles.row, { minHeight: height }]}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={actionLabel ?? text}
+      onPress={onPress}
+      android_ripple={{ color: colors.lightGrey }}
+      style={[styles.row, { minHeight: height }]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 32 },
+  text: { flex: 1, color: colors.black, paddingVertical: 8 },
+  arrow: { width: 10, height: 16 },
+});

@@ -1,0 +1,87 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { navigator } from '@/navigation/navigator';
+import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
+import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+
+import { MemberDetailsRoute } from './MemberDetailsScreen';
+
+const record = {
+  companies: [
+    { CompanyId: '11', CompanyName: 'First Co' },
+    { CompanyId: '12', CompanyName: 'Second Co' },
+    { CompanyId: '13', CompanyName: 'Third Co' },
+  ],
+  MemberEnName: 'Omar Haddad',
+  BusinessPhone: '+973 1234-5678',
+  BusinessFax: '17001700',
+  Email: 'omar@dunes.example, sales@dunes.example',
+  AddressEn: 'Block 3, Harbour Road',
+};
+
+function openDetails(id: string, reply: () => Response = () => envelope(record)) {
+  const fetch = fakeFetch(reply);
+  const holders = createTestHolders(fetch);
+  renderWithHolders(<MemberDetailsRoute params={{ id }} />, holders);
+  return { fetch, links: holders.platform.links };
+}
+
+let log: string[];
+beforeEach(() => {
+  log = [];
+  setDiagnosticSink((line) => log.push(line));
+});
+
+describe('MemberDetailsScreen', () => {
+  test('shows the first e-mail address and opens the tapped company', async () => {
+    const push = jest.spyOn(navigator, 'push').mockImplementation(() => undefined);
+    openDetails('M-1');
+    expect(await screen.findByText('Omar Haddad')).toBeTruthy();
+    expect(screen.getByText('omar@dunes.example')).toBeTruthy();
+    expect(screen.queryByText(/sales@/)).toBeNull();
+    expect(screen.getAllByLabelText(/^Company profile of/)).toHaveLength(3);
+    fireEvent.press(screen.getByText('Second Co'));
+    expect(push).toHaveBeenCalledWith('/companyProfile', { comId: '12' });
+  });
+
+  test('a member without companies or values shows "-" and no company rows', async () => {
+    openDetails('M-2', () => envelope({ MemberEnName: 'Lina', BusinessFax: '', Email: null }));
+    expect(await screen.findByText('Lina')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(4);
+    expect(screen.queryByLabelText(/^Company profile of/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Call|E-mail)/ })).toBeNull();
+  });
+
+  test('telephone and e-mail rows hand their links to the phone; failures only reach the log', async () => {
+    const { links } = openDetails('M-1');
+    fireEvent.press(await screen.findByLabelText(/^Call/));
+    fireEvent.press(screen.getByLabelText(/^E-mail/));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(links.openURL.mock.calls).toEqual([
+      ['tel:+97312345678'],
+      ['mailto:omar%40dunes.example'],
+    ]);
+
+    const canOpen = links.canOpenURL as jest.Mock<Promise<boolean>, [string]>;
+    canOpen.mockResolvedValueOnce(false);
+    links.openURL.mockRejectedValueOnce(new Error('no mail app'));
+    fireEvent.press(screen.getByLabelText(/^Call/));
+    fireEvent.press(screen.getByLabelText(/^E-mail/));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(
+      expect.arrayContaining(['Could not launch tel:+97312345678', 'no mail app']),
+    );
+  });
+
+  test('a failed load shows "No Data"', async () => {
+    openDetails('M-1', () => jsonReply({}, 500));
+    expect(await screen.findByText('No Data')).toBeTruthy();
+  });
+
+  test('an id that is not plain text shows "No Data" without a request', async () => {
+    const { fetch } = openDetails('1&id=2');
+    expect(await screen.findByText('No Data')).toBeTruthy();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});

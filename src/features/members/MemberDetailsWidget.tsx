@@ -1,0 +1,74 @@
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { usePlatform } from '@/app/PlatformContext';
+import { colors, fontSize } from '@/app/theme';
+import { mailtoLink } from '@/platform/mailtoLink';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { AppText } from '@/ui/AppText';
+
+import { dashIfEmpty } from './dashIfEmpty';
+import { DetailRow } from './DetailRow';
+import { launchFromTap } from './launchCallerUrl';
+import type { MemberDetailsModel } from './MemberDetailsModel';
+import { telLink } from './telLink';
+
+/** The body of the member details: name, fax, telephone, e-mail, companies and address. */
+export function MemberDetailsWidget({ member }: { member: MemberDetailsModel }) {
+  const { links } = usePlatform();
+  const { navigator } = useScreenContext();
+  const { height } = useWindowDimensions();
+  const rowHeight = height * 0.08;
+  const { fields } = member;
+  const phoneLink = telLink(fields.businessPhone ?? '');
+  const email = member.firstEmail;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <AppText accessibilityRole="header" style={styles.name}>
+        {fields.memberEnName}
+      </AppText>
+      <DetailRow icon="printer" text={dashIfEmpty(fields.businessFax)} height={rowHeight} />
+      <DetailRow
+        icon="phone"
+        text={dashIfEmpty(fields.businessPhone)}
+        height={rowHeight}
+        actionLabel={`Call ${fields.businessPhone ?? ''}`}
+        onPress={phoneLink ? () => launchFromTap(links, phoneLink) : undefined}
+      />
+      <DetailRow
+        icon="mail"
+        text={dashIfEmpty(email)}
+        height={rowHeight}
+        actionLabel={`E-mail ${email ?? ''}`}
+        onPress={
+          email ? () => launchFromTap(links, mailtoLink({ recipients: [email] })) : undefined
+        }
+      />
+      {(member.companies ?? []).map((company, index) => (
+        <DetailRow
+          key={`${index}:${company.fields.companyId ?? ''}`}
+          icon="briefcase"
+          text={dashIfEmpty(company.fields.companyName)}
+          height={height * 0.081}
+          actionLabel={`Company profile of ${company.fields.companyName ?? ''}`}
+          onPress={() =>
+            navigator.push('/companyProfile', { comId: company.fields.companyId ?? '' })
+          }
+        />
+      ))}
+      <DetailRow icon="pin" text={dashIfEmpty(fields.addressEn)} height={rowHeight} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+  name: {
+    marginTop: 30,
+    marginBottom: 30,
+    paddingHorizontal: 16,
+    textAlign: 'center',
+    fontWeight: '700',
+    fontSize: fontSize.body * 1.5,
+    color: colors.black,
+  },
+});

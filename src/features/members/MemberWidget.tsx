@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, fontSize } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+
+import type { MemberModel } from './MemberModel';
+
+const NAME_LINE = 20;
+const COMPANY_LINE = 16;
+const CARD_PADDING = 10;
+const NAME_GAP = 5;
+const ROW_GAP = 8;
+
+/** Every entry has this height at text scale 1, a company line or not, so the list can skip measuring. */
+export const MEMBER_ROW_HEIGHT = 2 * CARD_PADDING + NAME_LINE + NAME_GAP + COMPANY_LINE + ROW_GAP;
+
+type Props = {
+  member: MemberModel;
+  height: number;
+  onOpen: (memberId: string) => void;
+};
+
+/** One entry of the members directory: the name and the first company, if there is one. */
+export const MemberWidget = memo(function MemberWidget({ member, height, onOpen }: Props) {
+  const company = member.memCompanies?.[0]?.companyName;
+  const name = member.memberArName ?? '';
+  return (
+    <View style={[styles.slot, { height }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={company ? `${name}, ${company}` : name}
+        onPress={() => onOpen(member.memberId ?? '')}
+        android_ripple={{ color: colors.halfWhite }}
+        style={styles.card}
+      >
+        <AppText numberOfLines={1} style={styles.name}>
+          {name}
+        </AppText>
+        {company !== undefined ? (
+          <AppText numberOfLines={1} style={styles.company}>
+            {company}
+          </AppText>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: { paddingVertical: ROW_GAP / 2, paddingLeft: 10 },
+  card: {
+    flex: 1,
+    width: '85%',
+    borderRadius: 10,
+    padding: CARD_PADDING,
+    gap: NAME_GAP,
+    backgroundColor: colors.primary,
+    overflow: 'hidden',
+  },
+  name: { color: colors.white, fontWeight: '500', lineHeight: NAME_LINE, textAlign: 'left' },
+  company: {
+    color: colors.halfWhite,
+    fontSize: fontSize.body * 0.8,
+    lineHeight: COMPANY_LINE,
+    textAlign: 'left',
+  },
+});

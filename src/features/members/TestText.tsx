@@ -1,0 +1,33 @@
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+
+const MAX_LINES = 200;
+
+type Props = {
+  content: string;
+  isDescription: boolean;
+  /** Reports the laid-out height of the text's box, which sizes the item's bar. */
+  onLayout: (event: LayoutChangeEvent) => void;
+};
+
+/** The text of a company profile item in a box 70% of the screen wide. */
+export function TestText({ content, isDescription, onLayout }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="profile-text" style={[styles.box, { width: 0.7 * width }]} onLayout={onLayout}>
+      <AppText
+        numberOfLines={MAX_LINES}
+        ellipsizeMode="tail"
+        style={{ color: isDescription ? colors.valueGrey : colors.textGrey }}
+      >
+        {content}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { margin: 15 },
+});
