@@ -9,3 +9,10 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('@react-native-firebase/messaging', () => ({ getMessaging: jest.fn() }));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
+
+// expo-notifications warns at import that Expo Go lacks remote push; tests never run in Expo Go.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].includes('expo-notifications: Android Push')) return;
+  warn(...args);
+};

@@ -60,7 +60,7 @@ describe('MemberDetailsScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(links.openURL.mock.calls).toEqual([
       ['tel:+97312345678'],
-      ['mailto:omar%40dunes.example'],
+      ['mailto:omar@dunes.example'],
     ]);
 
     const canOpen = links.canOpenURL as jest.Mock<Promise<boolean>, [string]>;
