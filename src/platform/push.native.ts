@@ -7,27 +7,36 @@ import {
   requestPermission,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+
+import { debugLog } from '@/app/diagnosticLog';
 
 import type { PushMessage, PushMessaging } from './types';
 
 type RemoteMessage = NonNullable<Awaited<ReturnType<typeof getInitialNotification>>>;
 
 function toPushMessage(message: RemoteMessage): PushMessage {
-  const { title, body } = message.notification ?? {};
-  return message.notification ? { notification: { title, body } } : {};
+  if (!message.notification) return {};
+  const { title, body } = message.notification;
+  return { notification: { title, body } };
 }
 
 export const push: PushMessaging = {
+  /** Only iOS asks; Android's permission is asked by the local notification set-up. */
   async requestPermission() {
-    await requestPermission(getMessaging(), {
+    if (Platform.OS !== 'ios') return;
+    const status = await requestPermission(getMessaging(), {
       sound: true,
       alert: true,
       badge: true,
       provisional: false,
     });
+    debugLog(`Settings registered: ${status}`);
   },
-  getToken: () => getToken(getMessaging()),
-  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+  async getToken() {
+    return getToken(getMessaging());
+  },
+  subscribeToTopic: async (topic) => subscribeToTopic(getMessaging(), topic),
   onMessage: (handler) => onMessage(getMessaging(), (message) => handler(toPushMessage(message))),
   onNotificationOpenedApp: (handler) =>
     onNotificationOpenedApp(getMessaging(), (message) => handler(toPushMessage(message))),

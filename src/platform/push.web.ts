@@ -1,12 +1,20 @@
 import { serviceRoot } from '@/api/serviceRoot';
 
+import { askNotificationPermission, showBrowserNotification } from './browserNotification';
 import type { PushMessage, PushMessaging } from './types';
 
 // The stand-in service relays messages to a topic over server-sent events.
 const TOPICS_KEY = 'push:topics';
-const foreground = new Set<(message: PushMessage) => void>();
-const opened = new Set<(message: PushMessage) => void>();
+
+/** A page opened from a message link carries this query parameter, on any path. */
+export const MESSAGE_LINK_MARKER = 'fromMessage';
+
+type Handler = (message: PushMessage) => void;
+
+const foreground = new Set<Handler>();
+const opened = new Set<Handler>();
 const streams = new Map<string, EventSource>();
+let launchAnswered = false;
 
 function storedTopics(): string[] {
   try {
@@ -17,32 +25,67 @@ function storedTopics(): string[] {
   }
 }
 
+function rememberTopic(topic: string): void {
+  const topics = storedTopics();
+  if (!topics.includes(topic)) {
+    window.localStorage.setItem(TOPICS_KEY, JSON.stringify([...topics, topic]));
+  }
+}
+
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+}
+
+/** Only the "notification" map's title and body are read, as from the messaging service. */
+function toPushMessage(text: string): PushMessage | undefined {
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const notification = (data as { notification?: unknown } | null)?.notification;
+  if (typeof notification !== 'object' || notification === null) return {};
+  const { title, body } = notification as Record<string, unknown>;
+  return { notification: { title: textOf(title), body: textOf(body) } };
+}
+
+/**
+ * While the page is hidden, the browser shows the message as the phone's tray would, and
+ * a click on it resumes the app. Without that permission the page keeps it for the user.
+ */
+function dispatch(message: PushMessage): void {
+  const { notification } = message;
+  const shownOutside =
+    notification !== undefined &&
+    document.visibilityState === 'hidden' &&
+    showBrowserNotification(
+      { title: notification.title ?? '', body: notification.body ?? '' },
+      () => opened.forEach((handler) => handler(message)),
+    );
+  if (!shownOutside) foreground.forEach((handler) => handler(message));
+}
+
 function listen(topic: string): void {
   if (streams.has(topic) || typeof EventSource === 'undefined') return;
   const stream = new EventSource(`${serviceRoot}/__push/stream?topic=${encodeURIComponent(topic)}`);
   stream.onmessage = (event) => {
-    let message: PushMessage;
-    try {
-      message = JSON.parse(String(event.data)) as PushMessage;
-    } catch {
-      return;
-    }
-    for (const handler of foreground) handler(message);
+    const message = toPushMessage(String(event.data));
+    if (message) dispatch(message);
   };
   streams.set(topic, stream);
 }
 
 export const push: PushMessaging = {
-  async requestPermission() {},
+  requestPermission: askNotificationPermission,
+  /** The stand-in channel has no registration token. */
   async getToken() {
     return null;
   },
   async subscribeToTopic(topic) {
-    const topics = storedTopics();
-    if (!topics.includes(topic)) {
-      window.localStorage.setItem(TOPICS_KEY, JSON.stringify([...topics, topic]));
-    }
     listen(topic);
+    rememberTopic(topic);
   },
   onMessage(handler) {
     // A subscription outlives sign-out and restarts, as it does on phones.
@@ -54,7 +97,11 @@ export const push: PushMessaging = {
     opened.add(handler);
     return () => opened.delete(handler);
   },
+  /** A message link launches the app once per page load; its content is not carried. */
   async getInitialNotification() {
-    return null;
+    if (launchAnswered) return null;
+    launchAnswered = true;
+    const marked = new URLSearchParams(window.location.search).get(MESSAGE_LINK_MARKER) === '1';
+    return marked ? {} : null;
   },
 };

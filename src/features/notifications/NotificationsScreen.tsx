@@ -1,5 +1,48 @@
-import { FailureText } from '@/ui/LoadView';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useHolder } from '@/app/HolderContext';
+import { colors } from '@/app/theme';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { AppBar } from '@/ui/AppBar';
+import { FailureText, LoadView } from '@/ui/LoadView';
+import { useLoad } from '@/ui/useLoad';
+
+import type { NotificationItem } from './NotificationItem';
+import { NotificationsProvider } from './NotificationsProvider';
+import { NotificationWidget } from './NotificationWidget';
+
+const NO_NOTIFICATIONS = 'No Notifications';
+
+/** The member's notifications from the service, grouped by local day; loaded at each opening. */
 export function NotificationsScreen() {
-  return <FailureText text="…" />;
+  const context = useScreenContext();
+  const notifications = useHolder(NotificationsProvider);
+  const load = useLoad(() => notifications.fetchNotifications(context));
+  return (
+    <View style={styles.page}>
+      <AppBar title="Notifications" />
+      <LoadView load={load} failureText={NO_NOTIFICATIONS}>
+        {() => <NotificationList items={notifications.items} />}
+      </LoadView>
+    </View>
+  );
 }
+
+function NotificationList({ items }: { items: NotificationItem[] }) {
+  if (items.length === 0) return <FailureText text={NO_NOTIFICATIONS} />;
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item, index) => `${index}:${item.notificationTime ?? ''}`}
+      renderItem={({ item, index }) => (
+        <NotificationWidget item={item} previous={index > 0 ? items[index - 1] : undefined} />
+      )}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { paddingBottom: 15 },
+});

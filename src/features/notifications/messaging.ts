@@ -1,16 +1,86 @@
+import { debugLog } from '@/app/diagnosticLog';
+import type { Navigator } from '@/app/ScreenContext';
+import { navigator as appNavigator } from '@/navigation/navigator';
 import type { PlatformServices } from '@/platform';
+import type { PushMessage } from '@/platform/types';
 
 import type { NotificationsProvider } from './NotificationsProvider';
 
-/** Reads the stored notification switch; the local notification service is set up here too. */
+/** Every local notification shares one id, so a newer one replaces the one on display. */
+const LOCAL_NOTIFICATION_ID = 0;
+
+function logFailure(step: string): (error: unknown) => void {
+  return (error) =>
+    debugLog(`${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/**
+ * A message without "notification" shows nothing. A missing title or body shows as
+ * empty text, so a message with only one of them is still seen and still opens the inbox.
+ */
+function showForegroundMessage(platform: PlatformServices, message: PushMessage): void {
+  debugLog(`on message ${JSON.stringify(message)}`);
+  const { notification } = message;
+  if (!notification) return;
+  void platform.localNotifications
+    .show(LOCAL_NOTIFICATION_ID, notification.title ?? '', notification.body ?? '')
+    .catch(logFailure('local notification'));
+}
+
+function setUpPush(platform: PlatformServices, navigator: Navigator): void {
+  const { push } = platform;
+  void push.requestPermission().catch(logFailure('notification permission'));
+  // Asked for as the messaging service expects; the app itself has no use for it.
+  void push.getToken().catch(logFailure('registration token'));
+  push.onMessage((message) => showForegroundMessage(platform, message));
+  push.onNotificationOpenedApp((message) => {
+    debugLog(`on resume ${JSON.stringify(message)}`);
+    navigator.replace('/notifications');
+  });
+  void push
+    .getInitialNotification()
+    .then((message) => {
+      if (message) navigator.replace('/notifications');
+    })
+    .catch(logFailure('launch message'));
+}
+
+/** Sets up the local notification service, then reads the stored notification switch. */
 export async function initLocalNotifications(
-  _platform: PlatformServices,
+  platform: PlatformServices,
   notifications: NotificationsProvider,
+  navigator: Navigator = appNavigator,
 ): Promise<void> {
+  // The switch must get its value at every start, even when notifications cannot be set up.
+  await platform.localNotifications
+    .initialize(() => {
+      debugLog('payload: null');
+      navigator.push('/notifications');
+    })
+    .catch(logFailure('local notifications'));
   await notifications.readStoredSwitch();
 }
 
-/** The push and local notification set-up of every start; neither is waited for. */
-export function setUpMessaging(platform: PlatformServices, notifications: NotificationsProvider): void {
-  void initLocalNotifications(platform, notifications);
+const setUpPlatforms = new WeakSet<PlatformServices>();
+
+/**
+ * The push and local notification set-up of a start; neither is waited for. The handlers
+ * stay for the whole run, so a second call (a remounted start-up screen) adds none.
+ */
+export function setUpMessaging(
+  platform: PlatformServices,
+  notifications: NotificationsProvider,
+  navigator: Navigator = appNavigator,
+): void {
+  if (setUpPlatforms.has(platform)) return;
+  setUpPlatforms.add(platform);
+  try {
+    setUpPush(platform, navigator);
+  } catch (error) {
+    // A build without messaging configured still starts, with local notifications only.
+    logFailure('push set-up')(error);
+  }
+  void initLocalNotifications(platform, notifications, navigator).catch(
+    logFailure('notification switch'),
+  );
 }

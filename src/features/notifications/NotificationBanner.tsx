@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/app/theme';
+import { useListenable } from '@/app/useListenable';
+import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
+
+import { notificationBanner, type ShownBanner } from './NotificationBannerController';
+
+/** Notifications shown inside the page when the browser may not show its own. */
+export function NotificationBanner() {
+  const { banners } = useListenable(notificationBanner);
+  const insets = useSafeAreaInsets();
+  if (banners.length === 0) return null;
+  return (
+    <View style={[styles.host, { top: insets.top + 8 }]} pointerEvents="box-none">
+      {banners.map((banner) => (
+        <BannerCard key={banner.id} banner={banner} />
+      ))}
+    </View>
+  );
+}
+
+function BannerCard({ banner }: { banner: ShownBanner }) {
+  return (
+    <View style={styles.card} role="alert">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Notification: ${banner.title}. ${banner.body}`}
+        onPress={() => notificationBanner.tap(banner.id)}
+        style={styles.content}
+      >
+        <AppText style={styles.title}>{banner.title}</AppText>
+        <AppText style={styles.body}>{banner.body}</AppText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss notification"
+        onPress={() => notificationBanner.dismiss(banner.id)}
+        hitSlop={8}
+        style={styles.dismiss}
+      >
+        <Icon name="close" size={18} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 8, right: 8, gap: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    elevation: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  content: { flex: 1, paddingVertical: 12, paddingLeft: 16, gap: 4 },
+  title: { color: colors.white, fontWeight: '500' },
+  body: { color: colors.accent },
+  dismiss: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '@/app/images';
+import { colors, fontSize } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+
+import type { NotificationItem } from './NotificationItem';
+import { momentTexts } from './notificationMoment';
+
+/**
+ * One inbox entry, under a day header when its local day differs from the entry drawn
+ * before it. An entry whose time cannot be read shows its card alone, without header or time.
+ */
+export function NotificationWidget({
+  item,
+  previous,
+}: {
+  item: NotificationItem;
+  previous?: NotificationItem;
+}) {
+  const moment = momentTexts(item.notificationTime);
+  const previousDay = previous && momentTexts(previous.notificationTime)?.day;
+  return (
+    <View style={styles.entry}>
+      {moment && moment.day !== previousDay ? (
+        <View style={styles.header} accessibilityRole="header">
+          <AppText style={styles.weekday}>{moment.weekday}</AppText>
+          <AppText style={styles.grey}>{moment.day}</AppText>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <Image source={images.newNotification} style={styles.icon} resizeMode="contain" alt="" />
+        <AppText style={[styles.grey, styles.time]}>{moment?.time ?? ''}</AppText>
+        <View style={styles.card}>
+          <AppText style={styles.title}>{item.notificationTitle}</AppText>
+          <AppText style={styles.date}>{item.notificationDate}</AppText>
+          <AppText style={styles.body}>{item.notificationBody}</AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingLeft: 15, paddingRight: 15 },
+  header: { flexDirection: 'row', alignItems: 'baseline', gap: 7, marginTop: 25 },
+  weekday: { fontSize: fontSize.body * 1.5, color: colors.darkGrey },
+  grey: { color: colors.grey },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  icon: { width: 18, height: 18, marginRight: 7 },
+  time: { marginRight: 15 },
+  card: {
+    flex: 1,
+    gap: 5,
+    alignItems: 'flex-start',
+    backgroundColor: colors.primary,
+    borderRadius: 10,
+    padding: 12,
+  },
+  title: { color: colors.white, fontWeight: '500' },
+  date: { color: colors.white, opacity: 0.5, fontSize: fontSize.body * 0.8 },
+  body: { color: colors.accent, fontSize: fontSize.body * 0.9 },
+});

@@ -1,0 +1,170 @@
+import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { createTestHolders } from '@/testing/renderWithApp';
+import {
+  fakeFetch,
+  fakeNavigator,
+  fakePlatform,
+  jsonReply,
+  type FakePlatform,
+} from '@/testing/fakes';
+
+import { initLocalNotifications, setUpMessaging } from './messaging';
+import { NotificationsProvider } from './NotificationsProvider';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function startApp(platform: FakePlatform = fakePlatform()) {
+  const { registry } = createTestHolders(
+    fakeFetch(() => jsonReply({}, 500)),
+    platform,
+  );
+  const notifications = registry.get(NotificationsProvider) as NotificationsProvider;
+  const navigator = fakeNavigator();
+  setUpMessaging(platform, notifications, navigator);
+  return { platform, notifications, navigator };
+}
+
+function localTapHandler(platform: FakePlatform): () => void {
+  const [onTap] = platform.localNotifications.initialize.mock.calls[0] ?? [];
+  if (!onTap) throw new Error('local notifications were not set up');
+  return onTap;
+}
+
+afterEach(() => setDiagnosticSink(null));
+
+describe('foreground messages', () => {
+  test('show the "notification" title and body as local notification 0', () => {
+    const { platform } = startApp();
+    platform.deliver({ notification: { title: 'AGM', body: 'Tonight at 7' } });
+    expect(platform.localNotifications.show).toHaveBeenCalledWith(0, 'AGM', 'Tonight at 7');
+  });
+
+  test.each([
+    ['no title', { body: 'Tonight' }, ['', 'Tonight']],
+    ['no body', { title: 'AGM' }, ['AGM', '']],
+    ['neither', {}, ['', '']],
+  ])('a message with %s shows empty text in its place', (_name, notification, shown) => {
+    const { platform } = startApp();
+    platform.deliver({ notification });
+    expect(platform.localNotifications.show).toHaveBeenCalledWith(0, ...shown);
+  });
+
+  test('a message without "notification" shows nothing and the next one still shows', () => {
+    const { platform } = startApp();
+    expect(() => platform.deliver({})).not.toThrow();
+    expect(platform.localNotifications.show).not.toHaveBeenCalled();
+    platform.deliver({ notification: { title: 'Next', body: 'One' } });
+    expect(platform.localNotifications.show).toHaveBeenCalledWith(0, 'Next', 'One');
+  });
+
+  test('a local notification the service refuses fails nothing', async () => {
+    const { platform } = startApp();
+    platform.localNotifications.show.mockRejectedValueOnce(new Error('not permitted'));
+    platform.deliver({ notification: { title: 'AGM', body: 'Tonight' } });
+    await settle();
+    platform.deliver({ notification: { title: 'AGM', body: 'Moved' } });
+    expect(platform.localNotifications.show).toHaveBeenLastCalledWith(0, 'AGM', 'Moved');
+  });
+
+  test('two messages in a row are both shown under the one id', () => {
+    const { platform } = startApp();
+    platform.deliver({ notification: { title: 'First', body: '1' } });
+    platform.deliver({ notification: { title: 'Second', body: '2' } });
+    const ids = platform.localNotifications.show.mock.calls.map(([id]) => id);
+    expect(ids).toEqual([0, 0]);
+  });
+});
+
+describe('taps', () => {
+  test('a tap that resumes the app replaces the top screen by the inbox', () => {
+    const { platform, navigator } = startApp();
+    platform.deliver({ notification: { title: 'AGM', body: 'Tonight' } }, 'opened');
+    expect(navigator.replace).toHaveBeenCalledWith('/notifications');
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(platform.localNotifications.show).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a message', {}, [['/notifications']]],
+    ['none', null, []],
+  ])('a launch by %s replaces the top screen only after a tap', async (_name, launch, replaced) => {
+    const platform = fakePlatform();
+    platform.push.getInitialNotification.mockResolvedValueOnce(launch);
+    const { navigator } = startApp(platform);
+    await settle();
+    expect(navigator.replace.mock.calls).toEqual(replaced);
+  });
+
+  test('a tap on a local notification pushes the inbox over the current screen', async () => {
+    const { platform, navigator } = startApp();
+    await settle();
+    localTapHandler(platform)();
+    expect(navigator.push).toHaveBeenCalledWith('/notifications');
+    expect(navigator.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('set-up', () => {
+  test('the notification switch turned off gates neither messages nor taps', async () => {
+    const platform = fakePlatform();
+    await platform.keyValueStore.setItem('getNotifications', 'false');
+    const { navigator } = startApp(platform);
+    await settle();
+    expect(NotificationsProvider.getNotifications).toBe(false);
+    platform.deliver({ notification: { title: 'AGM', body: 'Tonight' } });
+    platform.deliver({}, 'opened');
+    expect(platform.localNotifications.show).toHaveBeenCalledTimes(1);
+    expect(navigator.replace).toHaveBeenCalledWith('/notifications');
+  });
+
+  test.each([
+    ['stored off', 'false', false],
+    ['stored on', 'true', true],
+    ['never stored', null, true],
+  ])('the switch is read at start: %s', async (_name, stored, expected) => {
+    const platform = fakePlatform();
+    if (stored !== null) await platform.keyValueStore.setItem('getNotifications', stored);
+    platform.localNotifications.initialize.mockRejectedValueOnce(new Error('no service'));
+    NotificationsProvider.getNotifications = undefined;
+    const { registry } = createTestHolders(
+      fakeFetch(() => jsonReply({}, 500)),
+      platform,
+    );
+    await initLocalNotifications(
+      platform,
+      registry.get(NotificationsProvider) as NotificationsProvider,
+    );
+    expect(NotificationsProvider.getNotifications).toBe(expected);
+  });
+
+  test('asks for permission and the token, and never writes the token down', async () => {
+    const lines: string[] = [];
+    setDiagnosticSink((line) => lines.push(line));
+    const { platform } = startApp();
+    await settle();
+    platform.deliver({ notification: { title: 'AGM', body: 'Tonight' } });
+    expect(platform.push.requestPermission).toHaveBeenCalled();
+    expect(platform.push.getToken).toHaveBeenCalled();
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toContain('registration-token');
+  });
+
+  test('a second start-up screen adds no second set of handlers', () => {
+    const { platform, notifications, navigator } = startApp();
+    setUpMessaging(platform, notifications, navigator);
+    platform.deliver({ notification: { title: 'AGM', body: 'Tonight' } });
+    expect(platform.localNotifications.show).toHaveBeenCalledTimes(1);
+  });
+
+  test('a build whose messaging cannot start still reads the switch', async () => {
+    const platform = fakePlatform();
+    platform.push.onMessage.mockImplementationOnce(() => {
+      throw new Error('no messaging app configured');
+    });
+    NotificationsProvider.getNotifications = undefined;
+    startApp(platform);
+    await settle();
+    expect(NotificationsProvider.getNotifications).toBe(true);
+    expect(platform.localNotifications.initialize).toHaveBeenCalled();
+  });
+});

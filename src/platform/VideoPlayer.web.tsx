@@ -1,0 +1,19 @@
+import { NoVideo, playerSize, youtubeEmbedUrl, type VideoPlayerProps } from './VideoPlayerFrame';
+
+/** The YouTube player in a frame of the page. */
+export function VideoPlayer({ videoId, width, label }: VideoPlayerProps) {
+  if (videoId === undefined) return <NoVideo width={width} label={label} />;
+  const { height } = playerSize(width);
+  return (
+    <iframe
+      src={youtubeEmbedUrl(videoId)}
+      title={label}
+      width={width}
+      height={height}
+      style={{ border: 0, display: 'block' }}
+      allow="encrypted-media; picture-in-picture; fullscreen"
+      allowFullScreen
+      referrerPolicy="strict-origin-when-cross-origin"
+    />
+  );
+}

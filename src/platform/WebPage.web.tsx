@@ -1,0 +1,75 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import type { WebPageController, WebPageProps } from './WebPageController';
+import { pageLinksScript } from './WebPageLinks';
+
+const INDEX_KEY = 'webPageHistoryIndex';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Where a page just loaded in the frame stands in the frame's history. Each entry keeps its
+ * index in its history state, so the browser's own back and forward buttons are followed too.
+ */
+function historyIndexOf(view: Window, previous: number): number {
+  try {
+    const state: unknown = view.history.state;
+    const stamp = isRecord(state) ? state[INDEX_KEY] : undefined;
+    if (typeof stamp === 'number') return stamp;
+    view.history.replaceState({ ...(isRecord(state) ? state : {}), [INDEX_KEY]: previous + 1 }, '');
+  } catch {
+    // A page of another origin cannot be read; it counts as a new entry.
+  }
+  return previous + 1;
+}
+
+function runInPage(view: Window, code: string): void {
+  const script = view.document.createElement('script');
+  script.textContent = code;
+  view.document.body.appendChild(script);
+  script.remove();
+}
+
+/** A bundled page in a frame; its pages are served by the web build, from the app's origin. */
+export function WebPage({ pages, start, label, onCreated }: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const index = useRef(-1);
+  const addresses = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(pages).map(([name, page]) => [name, Asset.fromModule(page).uri]),
+      ),
+    [pages],
+  );
+  const [controller] = useState<WebPageController>(() => ({
+    canGoBack: () => index.current > 0,
+    historyIndex: () => index.current,
+    // The frame's entries are the newest of the tab's history, so one step back is the frame's.
+    goBack: () => frame.current?.contentWindow?.history.back(),
+  }));
+  useEffect(() => onCreated(controller), [controller, onCreated]);
+
+  const onLoad = () => {
+    const view = frame.current?.contentWindow;
+    if (!view) return;
+    index.current = historyIndexOf(view, index.current);
+    try {
+      runInPage(view, pageLinksScript(addresses));
+    } catch {
+      // Not one of the bundled pages: its links are left as they are.
+    }
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      src={addresses[start]}
+      title={label}
+      onLoad={onLoad}
+      style={{ flex: 1, width: '100%', minHeight: 0, border: 0 }}
+    />
+  );
+}
