@@ -11,6 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkUtil } from '@/api/NetworkUtil';
 import { Auth } from '@/features/auth/Auth';
+import { setUpMessaging } from '@/features/notifications/messaging';
+import { NotificationBanner } from '@/features/notifications/NotificationBanner';
+import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
 import { linkingConfig, pathFromState, stateFromPath } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigator';
 import { routeTable } from '@/navigation/RouteGenerator';
@@ -55,7 +58,11 @@ export function MyApp() {
       push: platform.push,
     }),
   );
-  const ready = useAddressStart(registry.get(Auth) as Auth);
+  const [startMessaging] = useState(
+    () => () =>
+      setUpMessaging(platform, registry.get(NotificationsProvider) as NotificationsProvider),
+  );
+  const ready = useAddressStart(registry.get(Auth) as Auth, startMessaging);
   useEffect(() => {
     void platform.orientation.lockPortrait().catch(() => undefined);
   }, [platform]);
@@ -84,6 +91,7 @@ export function MyApp() {
             </Stack.Navigator>
           </NavigationContainer>
         ) : null}
+        <NotificationBanner />
         <AlertHost />
       </SafeAreaProvider>
     </HolderProvider>

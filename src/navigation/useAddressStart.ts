@@ -16,19 +16,22 @@ async function openedPath(): Promise<string> {
  * An app opened at an address skips the start-up screen, so the stored login is
  * restored first (no request), as a start would; the navigator waits for that.
  */
-export function useAddressStart(auth: Auth): boolean {
+export function useAddressStart(auth: Auth, startMessaging: () => void): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let shown = true;
     openedPath()
       .then(async (path) => {
-        if (!isRootAddress(path)) await auth.tryAutoLogin();
+        if (isRootAddress(path)) return;
+        await auth.tryAutoLogin();
+        // Without the start-up screen, the messaging set-up starts here.
+        startMessaging();
       })
       .catch(() => undefined)
       .finally(() => shown && setReady(true));
     return () => {
       shown = false;
     };
-  }, [auth]);
+  }, [auth, startMessaging]);
   return ready;
 }

@@ -21,11 +21,13 @@ export function SplashScreen() {
   const auth = useHolderInstance(Auth);
   const notifications = useHolderInstance(NotificationsProvider);
   useEffect(() => {
+    // The stored login is restored at once (it makes no request), so a message tap that
+    // replaces this screen before the timer still finds the member signed in.
+    const signedIn = auth.tryAutoLogin().catch(() => false);
     setUpMessaging(platform, notifications);
-    // A message tap that replaces this screen first removes it, and with it the timer.
+    // A tap that replaces this screen first removes it, and with it the timer.
     const timer = setTimeout(async () => {
-      const signedIn = await auth.tryAutoLogin();
-      navigator.replace(signedIn ? '/mainScreen' : '/auth');
+      navigator.replace((await signedIn) ? '/mainScreen' : '/auth');
     }, SPLASH_WAIT_MS);
     return () => clearTimeout(timer);
   }, [auth, notifications, platform]);
