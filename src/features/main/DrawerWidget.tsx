@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/app/AppConfig';
@@ -21,6 +21,7 @@ export function DrawerWidget({ close }: { close: () => void }) {
   const main = useHolderInstance(MainScreenProvider);
   const context = useScreenContext();
   const entries = drawerEntries(Auth.accessToken !== null);
+  const logoWidth = useWindowDimensions().width * 0.7 - 100;
 
   const changeIndex = (index: number) => {
     close();
@@ -41,7 +42,7 @@ export function DrawerWidget({ close }: { close: () => void }) {
         <Image
           source={brandImages[appId].logoAbout}
           resizeMode="contain"
-          style={styles.logo}
+          style={[styles.logo, { width: logoWidth, height: (logoWidth * 516) / 600 }]}
           accessibilityLabel="TOLVI"
         />
         {entries.map((entry, i) => (
