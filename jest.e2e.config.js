@@ -13,4 +13,6 @@ module.exports = {
   transform: { '^.+\\.[cm]?[jt]s$': ['babel-jest', babel] },
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
   testTimeout: 60_000,
+  // Each file runs its own service and browser; a few at a time keep CPU for the pages.
+  maxWorkers: 4,
 };

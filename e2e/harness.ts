@@ -33,7 +33,7 @@ export interface TestPage {
 
 /** The stand-in service serving the exported web build, and a headless Chromium. */
 export async function startApp(options: ServerOptions = {}): Promise<AppUnderTest> {
-  const server = createServer({ distDir: join(__dirname, '..', 'dist'), ...options });
+  const server = createServer({ distDir: join(__dirname, '..', 'dist-e2e'), ...options });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;

@@ -19,25 +19,35 @@ function hashTree(hash, path) {
   }
 }
 
-export function sourceHash() {
+export function sourceHash(env = process.env) {
   const hash = createHash('sha256');
   for (const input of inputs) hashTree(hash, join(root, input));
-  hash.update(process.env.EXPO_PUBLIC_SERVICE_ROOT ?? '');
-  hash.update(process.env.EXPO_PUBLIC_DIAGNOSTIC_LOG ?? '');
+  hash.update(env.EXPO_PUBLIC_SERVICE_ROOT ?? '');
+  hash.update(env.EXPO_PUBLIC_DIAGNOSTIC_LOG ?? '');
   return hash.digest('hex');
 }
 
-export function buildWeb({ force = false } = {}) {
-  const stamp = join(root, 'dist', '.build-stamp');
-  const wanted = sourceHash();
+/**
+ * `out` is the folder under the repo; the browser tests build their own copy with the
+ * diagnostic log switched on, so the served demo build stays as a user gets it.
+ */
+export function buildWeb({ force = false, out = 'dist', diagnostic = false } = {}) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  if (diagnostic) env.EXPO_PUBLIC_DIAGNOSTIC_LOG = '1';
+  const stamp = join(root, out, '.build-stamp');
+  const wanted = sourceHash(env);
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
-  console.log('Exporting the web build to dist/…');
-  execSync('npx expo export --platform web --output-dir dist --clear', {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  console.log(`Exporting the web build to ${out}/…`);
+  execSync(`npx expo export --platform web --output-dir ${out} --clear`, { cwd: root, stdio: 'inherit', env });
   writeFileSync(stamp, wanted);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) buildWeb({ force: process.argv.includes('--force') });
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const args = process.argv.slice(2);
+  const outAt = args.indexOf('--out');
+  buildWeb({
+    force: args.includes('--force'),
+    out: outAt >= 0 ? args[outAt + 1] : 'dist',
+    diagnostic: args.includes('--diagnostic'),
+  });
+}
