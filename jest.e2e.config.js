@@ -12,6 +12,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   transform: { '^.+\\.[cm]?[jt]s$': ['babel-jest', babel] },
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+  globalSetup: '<rootDir>/e2e/globalSetup.mjs',
   testTimeout: 60_000,
   // Each file runs its own service and browser; a few at a time keep CPU for the pages.
   maxWorkers: 4,
