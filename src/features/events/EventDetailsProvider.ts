@@ -1,9 +1,35 @@
+import { toJsonMap } from '@/api/records';
+import { UrlsData, withQuery } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/app/ChangeNotifier';
 import type { HolderDeps } from '@/app/HolderDeps';
+import type { ScreenContext } from '@/app/ScreenContext';
 
-/** The event whose details are shown. */
+import { EventDetailsModel } from './EventDetailsModel';
+
+/** The event whose details are shown: the one asked for last. */
 export class EventDetailsProvider extends ChangeNotifier {
+  private _eventDetailsModel: EventDetailsModel | undefined;
+  private _lastRequest = 0;
+
   constructor(protected readonly deps: HolderDeps) {
     super();
+  }
+
+  get eventDetailsModel(): EventDetailsModel | undefined {
+    return this._eventDetailsModel;
+  }
+
+  async getEventDetails(
+    context: ScreenContext,
+    eventId: string,
+    eventTypeId: string,
+  ): Promise<void> {
+    const request = ++this._lastRequest;
+    const url = withQuery(UrlsData.getEventWholeDetailsURL, { eventId, eventTypeId });
+    const model = EventDetailsModel.fromJson(toJsonMap(await this.deps.client.get(url, context)));
+    // A late reply for an event left earlier must not replace the one now shown.
+    if (request !== this._lastRequest) return;
+    this._eventDetailsModel = model;
+    this.notifyListeners();
   }
 }

@@ -1,5 +1,92 @@
-import { FailureText } from '@/ui/LoadView';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function EventDetailsRoute() {
-  return <FailureText text="…" />;
+import { useHolder } from '@/app/HolderContext';
+import { colors, fontSize } from '@/app/theme';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+import { LoadView } from '@/ui/LoadView';
+import { useLoad } from '@/ui/useLoad';
+
+import { EventDateRow } from './EventDateRow';
+import { formatEventDay } from './eventDay';
+import type { EventDetailsModel } from './EventDetailsModel';
+import { EventDetailsProvider } from './EventDetailsProvider';
+import { EventPicture } from './EventPicture';
+import { PhotoGallery } from './PhotoGallery';
+import { useScreenSize } from './useScreenSize';
+import { VideoGallery } from './VideoGallery';
+
+type Params = { eventId: string; eventTypeId: string };
+
+export function EventDetailsRoute({ params }: { params: Params }) {
+  return <EventDetailsScreen eventId={params.eventId} eventTypeId={params.eventTypeId} />;
 }
+
+// The client's own failures read "0"; a lost connection gives its error's text.
+const failureTextOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** One event in full, loaded each time the screen is opened. */
+function EventDetailsScreen({ eventId, eventTypeId }: Params) {
+  const details = useHolder(EventDetailsProvider);
+  const context = useScreenContext();
+  const load = useLoad(() => details.getEventDetails(context, eventId, eventTypeId));
+  return (
+    <View style={styles.page}>
+      <AppBar title="Event Details" />
+      <LoadView load={load} failureText={failureTextOf}>
+        {() => details.eventDetailsModel && <EventDetails event={details.eventDetailsModel} />}
+      </LoadView>
+    </View>
+  );
+}
+
+function EventDetails({ event }: { event: EventDetailsModel }) {
+  const screen = useScreenSize();
+  const name = event.eventName ?? '';
+  return (
+    <ScrollView testID="event-details">
+      <EventPicture
+        address={event.eventCoverImage}
+        label={`Cover picture of ${name}`}
+        style={{ width: screen.width, height: screen.height * (screen.landscape ? 0.7 : 0.3) }}
+      />
+      <AppText numberOfLines={5} style={styles.title}>
+        {name}
+      </AppText>
+      <EventDateRow
+        day={formatEventDay(event.eventDate)}
+        document={event.pDFUrl}
+        screenWidth={screen.width}
+      />
+      <AppText style={styles.description}>{event.eventDescription ?? ''}</AppText>
+      {event.eventImages.length > 0 ? (
+        <PhotoGallery addresses={event.eventImages} screen={screen} />
+      ) : null}
+      {event.eventVideos.length > 0 ? (
+        <VideoGallery entry={event.eventVideos[0]} screen={screen} />
+      ) : null}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const TITLE_SIZE = fontSize.body * 1.2;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  title: {
+    fontWeight: '600',
+    fontSize: TITLE_SIZE,
+    lineHeight: TITLE_SIZE * 1.4,
+    paddingHorizontal: 30,
+    paddingVertical: 20,
+  },
+  description: {
+    color: colors.grey,
+    lineHeight: fontSize.body * 1.3,
+    paddingHorizontal: 30,
+    paddingVertical: 20,
+  },
+  end: { height: 20 },
+});

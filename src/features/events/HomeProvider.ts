@@ -1,9 +1,84 @@
+import { UrlsData, withQuery } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/app/ChangeNotifier';
 import type { HolderDeps } from '@/app/HolderDeps';
+import type { ScreenContext } from '@/app/ScreenContext';
 
-/** The three event lists: previous (paged), upcoming and the member's own. */
+import { eventsOf } from './eventRecords';
+import type { EventModel } from './EventModel';
+
+/**
+ * The three event lists: previous (paged), upcoming and the member's own.
+ * A reply is applied whole when it arrives; a failed or malformed one changes no list.
+ */
 export class HomeProvider extends ChangeNotifier {
+  private _myEvents: EventModel[] = [];
+  private _items: EventModel[] = [];
+  private _pastEvents: EventModel[] = [];
+  private _nextPage = 1;
+  private _isLoading = false;
+
   constructor(protected readonly deps: HolderDeps) {
     super();
+  }
+
+  get myEvents(): EventModel[] {
+    return [...this._myEvents];
+  }
+
+  get items(): EventModel[] {
+    return [...this._items];
+  }
+
+  get pastEvents(): EventModel[] {
+    return [...this._pastEvents];
+  }
+
+  /** The previous-events page asked for next; pages count from 1. */
+  get nextPage(): number {
+    return this._nextPage;
+  }
+
+  /** Set while a further page of previous events is on its way. */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  async getAllUpcomingEvents(context: ScreenContext): Promise<void> {
+    this._items = await this._fetch(UrlsData.getAllUpcomingEventsURL, context);
+    this.notifyListeners();
+  }
+
+  async getMyEvents(context: ScreenContext): Promise<void> {
+    this._myEvents = await this._fetch(UrlsData.myEventsUrl, context);
+    this.notifyListeners();
+  }
+
+  /** Restarts the previous events at page 1. */
+  async fetchAndSetHomeData(context: ScreenContext): Promise<void> {
+    this._nextPage = 1;
+    const events = await this._fetch(withQuery(UrlsData.getEventsURL, { pageId: 1 }), context);
+    this._pastEvents = events;
+    this._nextPage += 1;
+    this.notifyListeners();
+  }
+
+  /** Appends the next page of previous events; callers check `isLoading` first. */
+  async addHomeData(context: ScreenContext): Promise<void> {
+    this._isLoading = true;
+    let events: EventModel[];
+    try {
+      const url = withQuery(UrlsData.getEventsURL, { pageId: this._nextPage });
+      events = await this._fetch(url, context);
+    } finally {
+      // Cleared on failure too, or no further page could ever be asked for.
+      this._isLoading = false;
+    }
+    this._nextPage += 1;
+    this._pastEvents = [...this._pastEvents, ...events];
+    this.notifyListeners();
+  }
+
+  private async _fetch(url: string, context: ScreenContext): Promise<EventModel[]> {
+    return eventsOf(await this.deps.client.getList(url, context));
   }
 }

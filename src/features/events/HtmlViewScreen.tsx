@@ -1,5 +1,34 @@
-import { FailureText } from '@/ui/LoadView';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/app/theme';
+import { WebPage } from '../../platform/WebPage';
+import type { WebPageController } from '@/platform/WebPageController';
+
+import { MEMBERSHIP_START_PAGE, membershipPages } from './membershipPages';
+import { useBackAction } from './useBackAction';
+import { webPageBack } from './webPageBack';
+
+/**
+ * The membership pages in a web view filling the page, without an app bar of its own;
+ * back steps through the pages visited inside it before leaving.
+ */
 export function HtmlViewScreen() {
-  return <FailureText text="…" />;
+  const controller = useRef<WebPageController | null>(null);
+  const onCreated = useCallback((created: WebPageController) => {
+    controller.current = created;
+  }, []);
+  useBackAction(useCallback(() => webPageBack(controller.current), []));
+  return (
+    <View style={styles.page}>
+      <WebPage
+        pages={membershipPages}
+        start={MEMBERSHIP_START_PAGE}
+        label="Membership Categories"
+        onCreated={onCreated}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

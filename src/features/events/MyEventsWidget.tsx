@@ -1,5 +1,32 @@
-import { FailureText } from '@/ui/LoadView';
+import { StyleSheet, View } from 'react-native';
 
+import { useHolder } from '@/app/HolderContext';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { LoadView } from '@/ui/LoadView';
+import { useLoad } from '@/ui/useLoad';
+
+import { EventList } from './EventList';
+import { HomeProvider } from './HomeProvider';
+import { MyEventItemWidget } from './MyEventItemWidget';
+
+/** The signed-in member's own events, loaded at each visit. */
 export function MyEventsWidget() {
-  return <FailureText text="…" />;
+  const home = useHolder(HomeProvider);
+  const context = useScreenContext();
+  const load = useLoad(() => home.getMyEvents(context));
+  return (
+    <LoadView load={load} failureText="No Events">
+      {() => (
+        <View style={styles.frame}>
+          <EventList
+            events={home.myEvents}
+            navigator={context.navigator}
+            renderCard={(event, open) => <MyEventItemWidget event={event} onPress={open} />}
+          />
+        </View>
+      )}
+    </LoadView>
+  );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1, padding: 12 } });

@@ -1,5 +1,50 @@
-import { FailureText } from '@/ui/LoadView';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { debugLog } from '@/app/diagnosticLog';
+import { useHolder } from '@/app/HolderContext';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { LoadView } from '@/ui/LoadView';
+import { useLoad } from '@/ui/useLoad';
+
+import { EventItemWidget } from './EventItemWidget';
+import { EventList } from './EventList';
+import { HomeProvider } from './HomeProvider';
+
+// Scroll positions can be fractional on the web; within a pixel of the end counts as the end.
+const END_SLACK = 1;
+
+/** How much of the list lies below what is shown. */
+function extentAfter({ contentSize, layoutMeasurement, contentOffset }: NativeScrollEvent) {
+  return contentSize.height - layoutMeasurement.height - contentOffset.y;
+}
+
+/** The previous events, from page 1 at each visit; reaching the end asks for the next page. */
 export function PreviousEventsWidget() {
-  return <FailureText text="…" />;
+  const home = useHolder(HomeProvider);
+  const context = useScreenContext();
+  const load = useLoad(() => home.fetchAndSetHomeData(context));
+
+  const _scrollListener = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Not at the end (or no measure yet): nothing to do; a list that cannot scroll never asks.
+    if (!(extentAfter(nativeEvent) <= END_SLACK)) return;
+    if (home.isLoading) return;
+    debugLog('00000000000');
+    // The client has told the user; the list keeps what it has.
+    home.addHomeData(context).catch(() => undefined);
+  };
+
+  return (
+    <LoadView load={load} failureText="No Events">
+      {() => (
+        <EventList
+          events={home.pastEvents}
+          navigator={context.navigator}
+          onScroll={_scrollListener}
+          renderCard={(event, open) => (
+            <EventItemWidget event={event} isUpcoming={false} onPress={open} />
+          )}
+        />
+      )}
+    </LoadView>
+  );
 }

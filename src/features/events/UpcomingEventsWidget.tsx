@@ -1,5 +1,32 @@
-import { FailureText } from '@/ui/LoadView';
+import { useHolder } from '@/app/HolderContext';
+import { useScreenContext } from '@/navigation/useScreenContext';
+import { FailureText, LoadView } from '@/ui/LoadView';
+import { useLoad } from '@/ui/useLoad';
 
+import { EventItemWidget } from './EventItemWidget';
+import { EventList } from './EventList';
+import { HomeProvider } from './HomeProvider';
+
+/** The association's upcoming events, loaded at each visit. */
 export function UpcomingEventsWidget() {
-  return <FailureText text="…" />;
+  const home = useHolder(HomeProvider);
+  const context = useScreenContext();
+  const load = useLoad(() => home.getAllUpcomingEvents(context));
+  return (
+    <LoadView load={load} failureText="No Events">
+      {() => {
+        const events = home.items;
+        if (events.length === 0) return <FailureText text="No Events Available" />;
+        return (
+          <EventList
+            events={events}
+            navigator={context.navigator}
+            renderCard={(event, open) => (
+              <EventItemWidget event={event} isUpcoming onPress={open} />
+            )}
+          />
+        );
+      }}
+    </LoadView>
+  );
 }

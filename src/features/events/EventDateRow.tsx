@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { usePlatform } from '@/app/PlatformContext';
+import { colors } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+
+import { DocumentGlyph } from './DocumentGlyph';
+import { webLink } from './webLink';
+
+/** The date badge and, when the event has a document, the badge that opens it. */
+export function EventDateRow({
+  day,
+  document,
+  screenWidth,
+}: {
+  day: string;
+  document: string | undefined;
+  screenWidth: number;
+}) {
+  const { links } = usePlatform();
+  const link = webLink(document);
+  const open = () => {
+    // Nothing is reported when the phone cannot open it.
+    if (link !== undefined) links.openURL(link).catch(() => undefined);
+  };
+  return (
+    <View style={styles.row}>
+      <View style={[styles.dateBadge, { width: screenWidth * 0.3 }]}>
+        <AppText style={styles.dateText}>{day}</AppText>
+      </View>
+      {document !== undefined ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Event document"
+          accessibilityState={{ disabled: link === undefined }}
+          disabled={link === undefined}
+          onPress={open}
+          style={[styles.documentBadge, { width: screenWidth * 0.12 }]}
+        >
+          <DocumentGlyph />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  dateBadge: {
+    backgroundColor: colors.primary,
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  dateText: { color: colors.white },
+  documentBadge: {
+    backgroundColor: colors.accent,
+    borderTopLeftRadius: 20,
+    borderBottomLeftRadius: 20,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

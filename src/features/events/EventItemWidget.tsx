@@ -1,0 +1,45 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors, fontSize } from '@/app/theme';
+import { AppText } from '@/ui/AppText';
+
+import { EventCard } from './EventCard';
+import { eventLabel } from './eventLabel';
+import type { EventModel } from './EventModel';
+
+/** One upcoming or previous event; the strip's colour tells the two lists apart. */
+export function EventItemWidget({
+  event,
+  isUpcoming,
+  onPress,
+}: {
+  event: EventModel;
+  isUpcoming: boolean;
+  onPress: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const column = { width: width * 0.8 };
+  return (
+    <EventCard label={eventLabel(event)} onPress={onPress} style={styles.row}>
+      <View
+        testID="event-strip"
+        style={[styles.strip, { backgroundColor: isUpcoming ? colors.steelBlue : colors.deepNavy }]}
+      />
+      <View style={styles.column}>
+        <AppText numberOfLines={5} style={[styles.name, column]}>
+          {event.eventNameEn}
+        </AppText>
+        <AppText numberOfLines={5} style={column}>
+          {event.eventDate}
+        </AppText>
+      </View>
+    </EventCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  strip: { width: 5 },
+  column: { paddingVertical: 12, paddingHorizontal: 12, gap: 6 },
+  name: { fontWeight: 'bold', fontSize: fontSize.body * 1.2 },
+});

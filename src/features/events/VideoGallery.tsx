@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { VideoPlayer } from '../../platform/VideoPlayer';
+
+import { GalleryHeading } from './GalleryHeading';
+import type { ScreenSize } from './useScreenSize';
+import { youtubeVideoId } from './youtubeVideoId';
+
+/** One player, for the event's first video entry. */
+export function VideoGallery({ entry, screen }: { entry: string; screen: ScreenSize }) {
+  const videoId = youtubeVideoId(entry);
+  const width = screen.width * 0.8;
+  return (
+    <>
+      <View style={styles.gap} />
+      <GalleryHeading text="Video Gallery" />
+      <View style={styles.gap} />
+      <View style={[styles.box, { width, height: screen.height * (screen.landscape ? 1.2 : 0.3) }]}>
+        {/* A new player for each video, as a new load may bring another one. */}
+        <VideoPlayer key={videoId ?? ''} videoId={videoId} width={width} label="Event video" />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 20 },
+  box: { alignSelf: 'center', justifyContent: 'center', marginVertical: 10 },
+});

@@ -1,0 +1,39 @@
+import type { JsonMap } from '@/api/NetworkUtil';
+import { fakeFetch } from '@/testing/fakes';
+
+/** A list entry as the service sends it (test data). */
+export function eventEntry(id: string, overrides: JsonMap = {}): JsonMap {
+  return {
+    EventTypeId: `t${id}`,
+    EventNameAr: `فعالية ${id}`,
+    EventNameEn: `Event ${id}`,
+    EventDate: `Date ${id}`,
+    EventDescAr: null,
+    EventDescEn: `About ${id}`,
+    EventId: id,
+    ...overrides,
+  };
+}
+
+/** A details reply's data as the service sends it (test data). */
+export function detailsEntry(overrides: JsonMap = {}): JsonMap {
+  return {
+    EventName: 'Trade Forum',
+    EventDate: '0',
+    EventCoverImage: 'https://pictures.test/cover.png',
+    PDFUrl: 'https://files.test/programme.pdf',
+    EventDescription: 'Talks and meetings.',
+    EventImages: ['https://pictures.test/1.png', 'https://pictures.test/2.png'],
+    EventVideos: ['https://youtu.be/abcdefghijk'],
+    ...overrides,
+  };
+}
+
+/** A fetch whose replies the test sends, in any order, with `answer(n, reply)`. */
+export function heldFetch() {
+  const held: { url: string; reply: (response: Response) => void }[] = [];
+  const fetch = fakeFetch(
+    (url) => new Promise<Response>((resolve) => held.push({ url, reply: resolve })),
+  );
+  return { fetch, held };
+}
