@@ -5,5 +5,7 @@ const prettier = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  // tsc resolves every import, platform splits (x.native.ts / x.web.ts) included.
+  { rules: { 'import/no-unresolved': 'off' } },
   { ignores: ['dist/*', 'bench/baseline/*', 'node_modules/*', 'coverage/*'] },
 ]);

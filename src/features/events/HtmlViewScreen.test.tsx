@@ -21,7 +21,7 @@ const mockView = {
 };
 
 // A web view whose history the test drives: links followed, back steps, creation.
-jest.mock('../../platform/WebPage', () => {
+jest.mock('@/platform/WebPage', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme';
-import { WebPage } from '../../platform/WebPage';
+import { WebPage } from '@/platform/WebPage';
 import type { WebPageController } from '@/platform/WebPageController';
 
 import { MEMBERSHIP_START_PAGE, membershipPages } from './membershipPages';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VideoPlayer } from '../../platform/VideoPlayer';
+import { VideoPlayer } from '@/platform/VideoPlayer';
 
 import { GalleryHeading } from './GalleryHeading';
 import type { ScreenSize } from './useScreenSize';

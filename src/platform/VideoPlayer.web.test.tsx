@@ -1,0 +1,19 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { VideoPlayer } from './VideoPlayer.web';
+
+// The web build draws a DOM frame; the test renderer keeps it as a plain element.
+const IFRAME = 'iframe' as unknown as ComponentType;
+
+test('the web player is a frame of the privacy embed page at 16:9; no id, no frame', () => {
+  render(<VideoPlayer videoId="abc_DEF-123" width={320} label="Event video" />);
+  const frame = screen.UNSAFE_getByType(IFRAME);
+  expect(frame.props).toMatchObject({ width: 320, height: 180, title: 'Event video' });
+  expect(frame.props.src).toBe(
+    'https://www.youtube-nocookie.com/embed/abc_DEF-123?autoplay=0&controls=1&cc_load_policy=1&cc_lang_pref=en&hl=en&playsinline=1',
+  );
+  screen.rerender(<VideoPlayer videoId={undefined} width={320} label="Event video" />);
+  expect(screen.UNSAFE_queryByType(IFRAME)).toBeNull();
+  expect(screen.getByLabelText('Event video: unavailable')).toBeOnTheScreen();
+});
