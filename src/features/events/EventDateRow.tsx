@@ -5,7 +5,7 @@ import { colors } from '@/app/theme';
 import { AppText } from '@/ui/AppText';
 
 import { DocumentGlyph } from './DocumentGlyph';
-import { webLink } from './webLink';
+import { webLink } from '@/api/webLink';
 
 /** The date badge and, when the event has a document, the badge that opens it. */
 export function EventDateRow({

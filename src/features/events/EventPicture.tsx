@@ -6,7 +6,7 @@ import { images } from '@/app/images';
 import { colors } from '@/app/theme';
 import { Spinner } from '@/ui/Spinner';
 
-import { webLink } from './webLink';
+import { webLink } from '@/api/webLink';
 
 /**
  * A picture from the service, scaled to fit whole: a white box with the spinner while it

@@ -9,13 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { webLink } from '@/api/webLink';
 import { images } from '@/app/images';
 import { colors } from '@/app/theme';
-
-/** Only web addresses are fetched; any other scheme could reach files or app links. */
-export function isWebAddress(address: string | undefined): address is string {
-  return address !== undefined && /^https?:\/\/[^\s]+$/i.test(address.trim());
-}
 
 type Props = {
   address: string | undefined;
@@ -28,8 +24,10 @@ type Props = {
 /** A photo from the service, with "Image_2" in its place when it cannot be shown. */
 export function RemotePhoto({ address, label, style, progressSize }: Props) {
   const [outcome, setOutcome] = useState<{ address: string; loaded: boolean } | null>(null);
-  const current = outcome?.address === address ? outcome : null;
-  if (!isWebAddress(address) || current?.loaded === false) {
+  // Only web addresses are fetched; any other scheme could reach files or app links.
+  const link = webLink(address);
+  const current = outcome?.address === link ? outcome : null;
+  if (link === undefined || current?.loaded === false) {
     return (
       <Image source={images.image2} contentFit="cover" style={style} accessibilityLabel={label} />
     );
@@ -37,13 +35,13 @@ export function RemotePhoto({ address, label, style, progressSize }: Props) {
   return (
     <View style={[style, styles.frame]}>
       <Image
-        source={{ uri: address }}
+        source={{ uri: link }}
         cachePolicy="disk"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         accessibilityLabel={label}
-        onLoad={() => setOutcome({ address, loaded: true })}
-        onError={() => setOutcome({ address, loaded: false })}
+        onLoad={() => setOutcome({ address: link, loaded: true })}
+        onError={() => setOutcome({ address: link, loaded: false })}
       />
       {current === null ? (
         <View style={[styles.progress, { width: progressSize, height: progressSize }]}>
