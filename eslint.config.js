@@ -7,5 +7,6 @@ module.exports = defineConfig([
   prettier,
   // tsc resolves every import, platform splits (x.native.ts / x.web.ts) included.
   { rules: { 'import/no-unresolved': 'off' } },
-  { ignores: ['dist/*', 'bench/baseline/*', 'node_modules/*', 'coverage/*'] },
+  { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  { ignores: ['dist/**', 'dist-e2e/**', 'bench/baseline/**', 'coverage/**', '.expo/**'] },
 ]);

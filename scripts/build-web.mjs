@@ -12,7 +12,8 @@ function hashTree(hash, path) {
   if (!existsSync(path)) return;
   if (statSync(path).isDirectory()) {
     for (const name of readdirSync(path).sort()) {
-      if (!name.endsWith('.test.ts') && !name.endsWith('.test.tsx')) hashTree(hash, join(path, name));
+      if (!name.endsWith('.test.ts') && !name.endsWith('.test.tsx'))
+        hashTree(hash, join(path, name));
     }
   } else {
     hash.update(path.slice(root.length)).update(readFileSync(path));
@@ -38,7 +39,11 @@ export function buildWeb({ force = false, out = 'dist', diagnostic = false } = {
   const wanted = sourceHash(env);
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
   console.log(`Exporting the web build to ${out}/…`);
-  execSync(`npx expo export --platform web --output-dir ${out} --clear`, { cwd: root, stdio: 'inherit', env });
+  execSync(`npx expo export --platform web --output-dir ${out} --clear`, {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
   writeFileSync(stamp, wanted);
 }
 

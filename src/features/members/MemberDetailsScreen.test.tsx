@@ -58,10 +58,7 @@ describe('MemberDetailsScreen', () => {
     fireEvent.press(await screen.findByLabelText(/^Call/));
     fireEvent.press(screen.getByLabelText(/^E-mail/));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(links.openURL.mock.calls).toEqual([
-      ['tel:+97312345678'],
-      ['mailto:omar@dunes.example'],
-    ]);
+    expect(links.openURL.mock.calls).toEqual([['tel:+97312345678'], ['mailto:omar@dunes.example']]);
 
     const canOpen = links.canOpenURL as jest.Mock<Promise<boolean>, [string]>;
     canOpen.mockResolvedValueOnce(false);
