@@ -8,5 +8,11 @@ module.exports = defineConfig([
   // tsc resolves every import, platform splits (x.native.ts / x.web.ts) included.
   { rules: { 'import/no-unresolved': 'off' } },
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  {
+    files: ['*.config.js', 'server/*.config.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+    },
+  },
   { ignores: ['dist/**', 'dist-e2e/**', 'bench/baseline/**', 'coverage/**', '.expo/**'] },
 ]);
