@@ -21,15 +21,8 @@ function showBar(page: number, token: string | null) {
   const holders = createTestHolders(fetch);
   const main = holders.registry.get(MainScreenProvider) as MainScreenProvider;
   main.changeCurrentIndex(page);
-  const view = renderWithHolders(<MainAppBar openDrawer={() => undefined} />, holders);
-  const redraw = () => view.rerender(<MainAppBar openDrawer={() => undefined} />);
-  return {
-    fetch,
-    main,
-    members: holders.registry.get(MembersProvider) as MembersProvider,
-    view,
-    redraw,
-  };
+  renderWithHolders(<Bar />, holders);
+  return { fetch, main, members: holders.registry.get(MembersProvider) as MembersProvider };
 }
 
 afterEach(() => {
