@@ -13,7 +13,8 @@ describe('previous events', () => {
     expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 10, 10, 10, 0]);
     const ids = pages.flat().map((e: { EventId: string }) => e.EventId);
     expect(new Set(ids).size).toBe(60);
-    const dates = pages.flat().map((e: { EventDate: string }) => Number(e.EventDate));
+    const dates = pages.flat().map((e: { EventDate: string }) => Date.parse(e.EventDate.replace(/^\w+, /, '')));
+    expect(dates.every(Number.isFinite)).toBe(true);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
   });
 
