@@ -1,4 +1,6 @@
 import { execSync } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -80,4 +82,207 @@ export async function signIn(page: Page, { username, password } = DEMO): Promise
   await page.getByLabel('Username / ID').fill(username, { timeout: 10_000 });
   await page.getByLabel('Password').fill(password);
   await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Signs in and waits for the member's main screen (the bell shows only to members). */
+export async function signInToMain(page: Page, credentials = DEMO): Promise<void> {
+  await signIn(page, credentials);
+  await page.getByRole('button', { name: 'Notifications' }).waitFor({ timeout: 10_000 });
+}
+
+/** Opens one of the main screen's pages through the drawer. */
+export async function openDrawerPage(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+/** The drawer's page entries as the current user sees them (sign-in and sign-out left out). */
+export async function drawerPageEntries(page: Page): Promise<string[]> {
+  const entries = await page
+    .getByRole('menuitem')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
+  return entries.filter((entry) => entry !== 'Login' && entry !== 'Logout');
+}
+
+/**
+ * Waits until the page has drawn and no loading spinner has shown for a moment: a lazy
+ * screen's spinner is followed by its own load's spinner, with no spinner between.
+ */
+export async function settled(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (quietMs) => {
+      const w = window as Window & { quietSince?: number };
+      const busy = [...document.querySelectorAll('[role="progressbar"]')].some((el) =>
+        el.checkVisibility(),
+      );
+      // The web page screen draws nothing but its frame.
+      const drawn = document.body.innerText.trim() !== '' || document.querySelector('iframe');
+      if (busy || !drawn) {
+        w.quietSince = undefined;
+        return false;
+      }
+      w.quietSince ??= performance.now();
+      return performance.now() - w.quietSince >= quietMs;
+    },
+    150,
+    { timeout, polling: 50 },
+  );
+  await page.evaluate(() => delete (window as Window & { quietSince?: number }).quietSince);
+}
+
+/** Every route that opens from an address, each with the arguments it needs. */
+export const ROUTE_ADDRESSES = [
+  '/eventSchedule?eventId=1&eventTypeId=1',
+  '/memberDetails?id=10001',
+  '/companyProfile?comId=1',
+  '/companyInformation',
+  '/notifications',
+  '/communities',
+  '/changePassword',
+  '/editPersonalInformation',
+  '/forgetPassword',
+  '/businessDetails',
+  '/joinedSuccessfully',
+  '/contactUs',
+  '/about',
+  '/htmlView',
+  '/no-such-page',
+] as const;
+
+/**
+ * A copy of the current web build, so that a rebuild started by another test run cannot
+ * change the files under this file's pages; pass it as `distDir` to `startApp`.
+ */
+export function frozenBuild(): string {
+  const copy = mkdtempSync(join(tmpdir(), 'tolvi-build-'));
+  cpSync(join(__dirname, '..', 'dist-e2e'), copy, { recursive: true });
+  return copy;
+}
+
+/** A member's access token, asked of the stand-in directly. */
+export async function memberToken(
+  app: AppUnderTest,
+  { username, password } = DEMO,
+): Promise<string> {
+  const response = await fetch(`${app.baseUrl}/Assoc/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username, password, grant_type: 'password' }).toString(),
+  });
+  const { access_token: token } = (await response.json()) as { access_token: string };
+  return token;
+}
+
+/** Leaves a stored login, as after a sign-in; an address other than "/" then opens signed in. */
+export async function storeLogin(context: BrowserContext, token: string): Promise<void> {
+  await context.addInitScript((stored) => window.localStorage.setItem('secure:id', stored), token);
+}
+
+/** Names the profile's requests to the stand-in, so that faults set for `client` play on them alone. */
+export async function asFaultClient(context: BrowserContext, client: string): Promise<void> {
+  await context.setExtraHTTPHeaders({ 'x-fault-client': client });
+}
+
+/** Answers every request for another host with an empty reply: the pages never leave this machine. */
+export async function keepOffline(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ status: 204, body: '' }),
+  );
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  client?: string;
+}
+
+/** The service requests the stand-in logged for one fault client, oldest first. */
+export async function requestsOf(app: AppUnderTest, client: string): Promise<LoggedRequest[]> {
+  const { requests } = (await app.control('/__control/requests', undefined, 'GET')) as {
+    requests: LoggedRequest[];
+  };
+  return requests.filter((request) => request.client === client);
+}
+
+/** The messages of the alerts on show, the bottom of the stack first. */
+export async function alertTexts(page: Page): Promise<string[]> {
+  return page
+    .locator('[role="alertdialog"]')
+    .evaluateAll((dialogs) => dialogs.map((dialog) => dialog.getAttribute('aria-label') ?? ''));
+}
+
+/** Enters the main screen as a guest from the login screen. */
+export async function asGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Continue as a Guest' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+}
+
+/** The requests the stand-in received for one endpoint (e.g. "GetAllMembers") since its last reset. */
+export async function serviceRequests(app: AppUnderTest, endpoint: string): Promise<LoggedRequest[]> {
+  const { requests } = (await app.control('/__control/requests', undefined, 'GET')) as {
+    requests: LoggedRequest[];
+  };
+  return requests.filter((request) => request.path.replace(/\/$/, '').endsWith(`/${endpoint}`));
+}
+
+/** Waits until no loading spinner is visible. */
+export async function noSpinner(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[role="progressbar"]')].some((el) => el.checkVisibility()),
+    undefined,
+    { timeout, polling: 50 },
+  );
+}
+
+/**
+ * Records every address the pages try to open outside this machine, "tel:" and "mailto:" links
+ * included; web requests are answered with an empty 204, so the page stays where it is.
+ */
+export async function recordLinkOpenings(context: BrowserContext): Promise<string[]> {
+  const opened: string[] = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.hostname !== '127.0.0.1' && url.protocol !== 'data:' && url.protocol !== 'blob:') {
+      opened.push(request.url());
+    }
+  });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ status: 204, body: '' }),
+  );
+  return opened;
+}
+
+/** Polls a condition on the test's side (a list filled by page events, say). */
+export async function waitUntil(condition: () => boolean, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`condition not met within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** `startApp` on a frozen copy of the build (see `frozenBuild`); closing removes the copy. */
+export async function startFrozenApp(options: ServerOptions = {}): Promise<AppUnderTest> {
+  const build = frozenBuild();
+  const app = await startApp({ ...options, distDir: build });
+  return {
+    ...app,
+    async close() {
+      await app.close();
+      rmSync(build, { recursive: true, force: true });
+    },
+  };
 }

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Delays } from './delays';
 import { failure, isEnvelope } from './envelope';
-import type { Fault, FaultStore } from './faults';
+import { oversized, withLinks, withMarkup } from './badReplies';
+import { clientHeader, type Fault, type FaultStore } from './faults';
 import { pathOf, rawQueryOf } from './query';
 import type { RequestLog } from './requestLog';
 
@@ -26,14 +27,16 @@ export function installFaults(app: FastifyInstance, faults: FaultStore, log: Req
   app.addHook('onRequest', async (request, reply) => {
     if (!isServiceRequest(request)) return;
     const path = pathOf(request.url);
+    const client = clientOf(request);
     log.add({
       method: request.method,
       path,
       rawQuery: rawQueryOf(request.url),
       query: { ...(request.query as Record<string, string>) },
       at: new Date().toISOString(),
+      ...(client === undefined ? {} : { client }),
     });
-    const fault = faults.take(path);
+    const fault = faults.take(path, client);
     if (!fault) return;
     if (fault.latencyMs) await delays.wait(fault.latencyMs);
     return play(fault, request, reply, delays);
@@ -42,6 +45,11 @@ export function installFaults(app: FastifyInstance, faults: FaultStore, log: Req
   app.addHook('preSerialization', async (request, _reply, payload) =>
     request.replyFault ? reshape(request.replyFault, payload) : payload,
   );
+}
+
+function clientOf(request: FastifyRequest): string | undefined {
+  const value = request.headers[clientHeader];
+  return typeof value === 'string' ? value : undefined;
 }
 
 async function play(fault: Fault, request: FastifyRequest, reply: FastifyReply, delays: Delays): Promise<FastifyReply | void> {
@@ -81,7 +89,16 @@ function reshape(fault: Fault, payload: unknown): unknown {
     delete withoutData.data;
     return withoutData;
   }
+  const bad = badDataOf(fault);
+  if (bad) return envelope ? { ...payload, data: bad(payload.data) } : payload;
   return envelope ? { ...payload, data: numbersFor(payload.data) } : numbersFor(payload);
+}
+
+function badDataOf(fault: Fault): ((data: unknown) => unknown) | undefined {
+  if (fault.fault === 'hostileLinks') return (data) => withLinks(data, fault.link ?? '');
+  if (fault.fault === 'htmlText') return withMarkup;
+  if (fault.fault === 'oversized') return oversized;
+  return undefined;
 }
 
 /** Every text that reads as a number becomes a JSON number, as a careless service would send it. */

@@ -103,3 +103,60 @@ describe('fault switches', () => {
     await server.close();
   });
 });
+
+describe('bad replies and fault clients', () => {
+  const setFault = (fault: object) => app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
+  const asClient = (client: string, path: string) =>
+    app.inject({ method: 'GET', url: `/Assoc/api/Assoc/${path}`, headers: { 'x-fault-client': client, host: 'stand-in.test:4321' } });
+
+  test('a fault naming a client plays only on that client\'s requests, which the log names', async () => {
+    const board = (await chairmen()).json().data;
+    await app.inject({ method: 'DELETE', url: '/__control/requests' });
+    await setFault({ path: 'GetChairmen', fault: 'status', status: 500, client: 'case-1' });
+    await setFault({ path: 'GetChairmen', fault: 'noData', client: 'case-2' });
+    expect((await asClient('case-1', 'GetChairmen')).statusCode).toBe(500);
+    expect((await asClient('case-2', 'GetChairmen')).json()).toEqual({ status: 'success' });
+    expect((await asClient('case-3', 'GetChairmen')).json().data).toEqual(board);
+    expect((await chairmen()).json().data).toEqual(board);
+    const { requests } = (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
+    expect(requests.map((r: { client?: string }) => r.client)).toEqual(['case-1', 'case-2', 'case-3', undefined]);
+  });
+
+  test('hostileLinks puts the given address in place of every web address, and nothing else', async () => {
+    const normal = (await chairmen()).json().data;
+    await setFault({ path: 'GetChairmen', fault: 'hostileLinks', link: 'intent://x#Intent;end' });
+    const data = (await chairmen()).json().data;
+    expect(data.map((c: { MemberPhoto: string }) => c.MemberPhoto)).toEqual(normal.map(() => 'intent://x#Intent;end'));
+    expect(data.map((c: { MemberEnName: string }) => c.MemberEnName)).toEqual(normal.map((c: { MemberEnName: string }) => c.MemberEnName));
+  });
+
+  test('htmlText wraps names in markup and leaves ids and addresses alone', async () => {
+    const [normal] = (await chairmen()).json().data;
+    await setFault({ path: 'GetChairmen', fault: 'htmlText' });
+    const [first] = (await chairmen()).json().data;
+    const marked = (text: string) => `<b>${text}</b><img src=x onerror=alert(1)>`;
+    expect(first).toEqual({
+      ...normal,
+      MemberEnName: marked(normal.MemberEnName),
+      MemberTitle: marked(normal.MemberTitle),
+      Email: marked(normal.Email),
+    });
+  });
+
+  test('oversized gives a list of 5,000 and a profile text of 100,000 characters', async () => {
+    await setFault({ path: 'GetChairmen', fault: 'oversized' });
+    await setFault({ path: 'GetCompanyProfile', fault: 'oversized' });
+    expect((await chairmen()).json().data).toHaveLength(5000);
+    const profile = (await call(app, 'GET', 'GetCompanyProfile?comId=1')).json().data;
+    expect(profile.ProfileDesc).toHaveLength(100000);
+    expect(profile.CompanyId).toBe('1');
+  });
+
+  test.each([
+    [{ path: 'GetChairmen', fault: 'hostileLinks', link: '' }],
+    [{ path: 'GetChairmen', fault: 'noData', client: 'two words' }],
+    [{ path: 'GetChairmen', fault: 'noData', client: 7 }],
+  ])('refuses the fault %j', async (fault) => {
+    expect((await setFault(fault)).statusCode).toBe(400);
+  });
+});

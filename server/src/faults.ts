@@ -1,4 +1,7 @@
-export const faultKinds = ['abort', 'status', 'nonJson', 'notSuccess', 'successMessage', 'noData', 'wrongTypes', 'stall'] as const;
+export const faultKinds = [
+  'abort', 'status', 'nonJson', 'notSuccess', 'successMessage', 'noData', 'wrongTypes', 'stall',
+  'hostileLinks', 'htmlText', 'oversized',
+] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 /** A failure to play on the service's requests, set through the control interface. */
@@ -14,10 +17,17 @@ export type Fault = {
   latencyMs?: number;
   /** How many requests the fault applies to before it clears itself; unlimited when absent. */
   times?: number;
+  /** The address "hostileLinks" puts in place of every web address of the reply. */
+  link?: string;
+  /** Only requests naming this client in the `x-fault-client` header; every request when absent. */
+  client?: string;
 };
+
+export const clientHeader = 'x-fault-client';
 
 const maxWait = 600000;
 const defaultStall = 30000;
+const defaultLink = 'javascript:alert(document.domain)';
 
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
@@ -25,7 +35,7 @@ const isWhole = (value: unknown, min: number, max: number): value is number =>
 /** Checks a posted fault; answers the fault or the reason it was refused. */
 export function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null) return 'The body must be a JSON object.';
-  const { path, fault, status, message, ms, latencyMs, times } = body as Record<string, unknown>;
+  const { path, fault, status, message, ms, latencyMs, times, link, client } = body as Record<string, unknown>;
   if (typeof path !== 'string' || path === '' || path.length > 200) return '"path" must name an endpoint.';
   if (fault !== undefined && !faultKinds.includes(fault as FaultKind)) return `"fault" must be one of ${faultKinds.join(', ')}.`;
   if (fault === undefined && latencyMs === undefined) return 'Give a "fault", a "latencyMs", or both.';
@@ -34,6 +44,8 @@ export function parseFault(body: unknown): Fault | string {
   if (ms !== undefined && !isWhole(ms, 0, maxWait)) return `"ms" must be a whole number up to ${maxWait}.`;
   if (latencyMs !== undefined && !isWhole(latencyMs, 0, maxWait)) return `"latencyMs" must be a whole number up to ${maxWait}.`;
   if (times !== undefined && !isWhole(times, 1, 1000000)) return '"times" must be a whole number from 1.';
+  if (link !== undefined && (typeof link !== 'string' || link === '' || link.length > 2000)) return '"link" must be an address.';
+  if (client !== undefined && (typeof client !== 'string' || !/^[\w.-]{1,100}$/.test(client))) return '"client" must be a short name.';
   return {
     path,
     ...(fault === undefined ? {} : { fault: fault as FaultKind }),
@@ -42,6 +54,8 @@ export function parseFault(body: unknown): Fault | string {
     ...(fault === 'stall' ? { ms: (ms as number | undefined) ?? defaultStall } : {}),
     ...(latencyMs === undefined ? {} : { latencyMs }),
     ...(times === undefined ? {} : { times }),
+    ...(fault === 'hostileLinks' ? { link: (link as string | undefined) ?? defaultLink } : {}),
+    ...(client === undefined ? {} : { client }),
   };
 }
 
@@ -53,9 +67,9 @@ export function faultMatches(pattern: string, path: string): boolean {
 export class FaultStore {
   private faults: Fault[] = [];
 
-  /** A new fault for the same path replaces the old one. */
+  /** A new fault for the same path and client replaces the old one. */
   set(fault: Fault): void {
-    this.faults = [...this.faults.filter((f) => f.path !== fault.path), fault];
+    this.faults = [...this.faults.filter((f) => f.path !== fault.path || f.client !== fault.client), fault];
   }
 
   list(): Fault[] {
@@ -67,8 +81,10 @@ export class FaultStore {
   }
 
   /** The fault for this request, counted against its "times"; the latest set fault wins. */
-  take(path: string): Fault | undefined {
-    const fault = [...this.faults].reverse().find((f) => faultMatches(f.path, path));
+  take(path: string, client?: string): Fault | undefined {
+    const fault = [...this.faults]
+      .reverse()
+      .find((f) => faultMatches(f.path, path) && (f.client === undefined || f.client === client));
     if (!fault) return undefined;
     if (fault.times !== undefined) {
       fault.times -= 1;

@@ -4,6 +4,8 @@ export type LoggedRequest = {
   rawQuery: string;
   query: Record<string, string>;
   at: string;
+  /** The `x-fault-client` header, when the request named one. */
+  client?: string;
 };
 
 const limit = 20000;

@@ -17,6 +17,12 @@ export function readText(map: JsonMap, key: string): string | undefined {
   return undefined;
 }
 
+/** A field that must be text: anything else is a malformed reply. */
+export function readString(map: JsonMap, key: string): string | undefined {
+  const value = map[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** A nested list of maps; anything else reads as an empty list. */
 export function readMaps(map: JsonMap, key: string): JsonMap[] {
   const value = map[key];

@@ -119,6 +119,11 @@ describe('failures', () => {
   test.each([
     ['no data list', undefined, 0],
     ['a malformed entry', [communities[0], { CommitteeId: '9', isSelected: 'yes' }], 1],
+    [
+      'a number where text is due',
+      [communities[0], { CommitteeId: 9, CommitteeTitle: 'T', isSelected: true }],
+      1,
+    ],
   ])('%s fails the load, keeping the entries read before it', async (_case, data, kept) => {
     const { store, notified, context } = setUp(() => data);
     await expect(store.getCommittees(context)).rejects.toThrow();

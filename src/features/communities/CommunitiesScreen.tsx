@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: colors.white, fontWeight: '700' },
+  saveText: { color: colors.onAccent, fontWeight: '700' },
 });

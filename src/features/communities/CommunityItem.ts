@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/api/NetworkUtil';
-import { readText } from '@/api/records';
+import { readString } from '@/api/records';
 
 /** One community with the member's tick; the tick changes locally until it is saved. */
 export class CommunityItem {
@@ -10,8 +10,9 @@ export class CommunityItem {
   ) {}
 
   static fromJson(map: JsonMap): CommunityItem {
-    const id = readText(map, 'CommitteeId');
-    const title = readText(map, 'CommitteeTitle');
+    // A field of another type fails the load at this entry.
+    const id = readString(map, 'CommitteeId');
+    const title = readString(map, 'CommitteeTitle');
     const selected = map.isSelected;
     if (id === undefined || title === undefined || typeof selected !== 'boolean') {
       throw new TypeError(`not a community: ${JSON.stringify(map)}`);
