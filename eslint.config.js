@@ -7,6 +7,11 @@ module.exports = defineConfig([
   prettier,
   // tsc resolves every import, platform splits (x.native.ts / x.web.ts) included.
   { rules: { 'import/no-unresolved': 'off' } },
+  // Only app code has its EXPO_PUBLIC_ settings inlined at build time; Node code reads any.
+  {
+    files: ['server/**', 'bench/**', 'e2e/**', 'scripts/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
   {
     files: ['*.config.js', 'server/*.config.js'],

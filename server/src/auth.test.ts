@@ -2,15 +2,27 @@ import { createServer } from './createServer';
 import { call, signIn } from './testSupport';
 
 const memberOnly: [method: 'GET' | 'POST', path: string][] = [
-  ['GET', 'GetUserData'], ['GET', 'GetMemberData'], ['GET', 'myEvents'], ['GET', 'GetMemberNotifications'],
-  ['POST', 'UpdateUserData'], ['POST', 'ChangePassword'], ['GET', 'GetMembersCommittees'],
-  ['POST', 'UpdateCommittees'], ['GET', 'BackJoinEventData'],
+  ['GET', 'GetUserData'],
+  ['GET', 'GetMemberData'],
+  ['GET', 'myEvents'],
+  ['GET', 'GetMemberNotifications'],
+  ['POST', 'UpdateUserData'],
+  ['POST', 'ChangePassword'],
+  ['GET', 'GetMembersCommittees'],
+  ['POST', 'UpdateCommittees'],
+  ['GET', 'BackJoinEventData'],
 ];
 
 const publicPaths = [
-  'GetEventsForGuests?pageId=1', 'GetAllUpcomingEvents/', 'GetEventWholeDetails?eventId=1&eventTypeId=1',
-  'GetAllMembers?pageId=1&memberName=', 'GetMemberDataById/?id=10001', 'GetCompanyProfile?comId=1',
-  'GetChairmen', 'GetCommtitteesChairmen', 'GetCouncils',
+  'GetEventsForGuests?pageId=1',
+  'GetAllUpcomingEvents/',
+  'GetEventWholeDetails?eventId=1&eventTypeId=1',
+  'GetAllMembers?pageId=1&memberName=',
+  'GetMemberDataById/?id=10001',
+  'GetCompanyProfile?comId=1',
+  'GetChairmen',
+  'GetCommtitteesChairmen',
+  'GetCouncils',
 ];
 
 describe('member-only endpoints', () => {
@@ -22,10 +34,23 @@ describe('member-only endpoints', () => {
     const fresh = await signIn(app);
     clock += 60_000;
     const expired = fresh;
-    for (const headers of [{}, { authorization: 'Bearer null' }, { authorization: 'Bearer not-a-token' }, { authorization: `Bearer ${expired}` }]) {
-      const reply = await app.inject({ method, url: `/Assoc/api/Assoc/${path}`, headers, payload: method === 'POST' ? {} : undefined });
+    for (const headers of [
+      {},
+      { authorization: 'Bearer null' },
+      { authorization: 'Bearer not-a-token' },
+      { authorization: `Bearer ${expired}` },
+    ]) {
+      const reply = await app.inject({
+        method,
+        url: `/Assoc/api/Assoc/${path}`,
+        headers,
+        payload: method === 'POST' ? {} : undefined,
+      });
       expect(reply.statusCode).toBe(401);
-      expect(reply.json()).toEqual({ status: 'error', message: 'Authorization has been denied for this request.' });
+      expect(reply.json()).toEqual({
+        status: 'error',
+        message: 'Authorization has been denied for this request.',
+      });
     }
   });
 

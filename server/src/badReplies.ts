@@ -15,7 +15,9 @@ function mapTexts(value: unknown, change: (text: string) => string): unknown {
   if (typeof value === 'string') return change(value);
   if (Array.isArray(value)) return value.map((item) => mapTexts(item, change));
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapTexts(item, change)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, mapTexts(item, change)]),
+    );
   }
   return value;
 }
@@ -29,7 +31,9 @@ export const withMarkup = (value: unknown): unknown =>
   mapTexts(value, (text) => (isNumber(text) || isAddress(text) ? text : markupOf(text)));
 
 const stretched = (text: string): string =>
-  text.length >= longText ? text.repeat(Math.ceil(oversizedText / text.length)).slice(0, oversizedText) : text;
+  text.length >= longText
+    ? text.repeat(Math.ceil(oversizedText / text.length)).slice(0, oversizedText)
+    : text;
 
 /** A list reply grows to 5,000 entries by repeating its own; long texts grow to 100,000 characters. */
 export function oversized(value: unknown): unknown {

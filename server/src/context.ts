@@ -2,7 +2,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceState } from './state';
 import type { TokenStore } from './tokens';
 
-export type RouteHook = (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | void>;
+export type RouteHook = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => Promise<FastifyReply | void>;
 
 /** What the route areas share. */
 export type ServiceContext = {

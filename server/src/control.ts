@@ -5,7 +5,12 @@ import type { RequestLog } from './requestLog';
 import type { ServiceState } from './state';
 
 /** Faults on demand, state reset and the request log, for browser tests and demos. */
-export function registerControlRoutes(app: FastifyInstance, faults: FaultStore, log: RequestLog, state: ServiceState): void {
+export function registerControlRoutes(
+  app: FastifyInstance,
+  faults: FaultStore,
+  log: RequestLog,
+  state: ServiceState,
+): void {
   const local = { onRequest: loopbackOnly };
 
   app.post('/__control/faults', local, async (request, reply) => {

@@ -15,7 +15,11 @@ describe('cross-origin access', () => {
     const reply = await app.inject({
       method: 'OPTIONS',
       url: '/Assoc/api/Assoc/GetMemberData',
-      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
     });
     expect(reply.statusCode).toBe(204);
     expect(reply.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
@@ -23,9 +27,19 @@ describe('cross-origin access', () => {
   });
 
   test('a preflight is neither logged nor given a fault', async () => {
-    await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/Assoc/', fault: 'status', status: 500 } });
-    const reply = await app.inject({ method: 'OPTIONS', url: '/Assoc/api/Assoc/GetChairmen', headers: { origin: 'http://localhost:8081' } });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/Assoc/', fault: 'status', status: 500 },
+    });
+    const reply = await app.inject({
+      method: 'OPTIONS',
+      url: '/Assoc/api/Assoc/GetChairmen',
+      headers: { origin: 'http://localhost:8081' },
+    });
     expect(reply.statusCode).toBe(204);
-    expect((await app.inject({ method: 'GET', url: '/__control/requests' })).json()).toEqual({ requests: [] });
+    expect((await app.inject({ method: 'GET', url: '/__control/requests' })).json()).toEqual({
+      requests: [],
+    });
   });
 });

@@ -5,7 +5,10 @@ const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 const isLoopbackOrigin = (origin: string): boolean => {
   try {
     const { protocol, hostname } = new URL(origin);
-    return (protocol === 'http:' || protocol === 'https:') && (loopbackHosts.has(hostname) || hostname.startsWith('127.'));
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (loopbackHosts.has(hostname) || hostname.startsWith('127.'))
+    );
   } catch {
     return false;
   }

@@ -36,12 +36,18 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     forceCloseConnections: true,
     routerOptions: { querystringParser: parseQuery },
   });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(body as string)));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    },
+  );
   app.decorateRequest('memberIndex', -1);
 
-  const state = new ServiceState(createSeedData(settings.seed, settings.members, settings.previousEvents));
+  const state = new ServiceState(
+    createSeedData(settings.seed, settings.members, settings.previousEvents),
+  );
   const tokens = new TokenStore(settings.tokenTtlSeconds, settings.now);
   const faults = new FaultStore();
   const log = new RequestLog();
@@ -52,8 +58,14 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   installLoopbackCors(app);
   installFaults(app, faults, log, delays);
   for (const register of [
-    registerTokenRoute, registerAccountRoutes, registerNotificationRoutes, registerEventRoutes,
-    registerRegistrationRoutes, registerMemberRoutes, registerAssociationRoutes, registerCommunityRoutes,
+    registerTokenRoute,
+    registerAccountRoutes,
+    registerNotificationRoutes,
+    registerEventRoutes,
+    registerRegistrationRoutes,
+    registerMemberRoutes,
+    registerAssociationRoutes,
+    registerCommunityRoutes,
   ]) {
     register(app, context);
   }

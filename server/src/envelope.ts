@@ -6,4 +6,6 @@ export const success = (data: unknown, message?: string): Envelope =>
 export const failure = (message: string): Envelope => ({ status: 'error', message });
 
 export const isEnvelope = (payload: unknown): payload is Envelope =>
-  typeof payload === 'object' && payload !== null && typeof (payload as Envelope).status === 'string';
+  typeof payload === 'object' &&
+  payload !== null &&
+  typeof (payload as Envelope).status === 'string';

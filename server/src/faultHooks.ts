@@ -13,7 +13,8 @@ declare module 'fastify' {
   }
 }
 
-const brokenPage = '<!DOCTYPE html><html><head><title>Service Unavailable</title></head><body><h1>Service Unavailable</h1></body></html>';
+const brokenPage =
+  '<!DOCTYPE html><html><head><title>Service Unavailable</title></head><body><h1>Service Unavailable</h1></body></html>';
 const refusedMessage = 'The service could not complete the request.';
 const serviceMessage = 'A message from the association service.';
 
@@ -21,7 +22,12 @@ const isServiceRequest = (request: FastifyRequest): boolean =>
   request.url.startsWith('/Assoc/') && request.method !== 'OPTIONS';
 
 /** Logs every service request and plays the fault set for it, if any. */
-export function installFaults(app: FastifyInstance, faults: FaultStore, log: RequestLog, delays: Delays): void {
+export function installFaults(
+  app: FastifyInstance,
+  faults: FaultStore,
+  log: RequestLog,
+  delays: Delays,
+): void {
   app.decorateRequest('replyFault', null);
 
   app.addHook('onRequest', async (request, reply) => {
@@ -52,14 +58,21 @@ function clientOf(request: FastifyRequest): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-async function play(fault: Fault, request: FastifyRequest, reply: FastifyReply, delays: Delays): Promise<FastifyReply | void> {
+async function play(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  delays: Delays,
+): Promise<FastifyReply | void> {
   switch (fault.fault) {
     case 'abort':
       reply.hijack();
       request.raw.destroy();
       return reply;
     case 'status':
-      return reply.code(fault.status ?? 500).send(failure(`Simulated HTTP status ${fault.status}.`));
+      return reply
+        .code(fault.status ?? 500)
+        .send(failure(`Simulated HTTP status ${fault.status}.`));
     case 'nonJson':
       return reply.code(200).type('text/html; charset=utf-8').send(brokenPage);
     case 'notSuccess':
@@ -81,7 +94,9 @@ function reshape(fault: Fault, payload: unknown): unknown {
   if (envelope ? payload.status !== 'success' : !('access_token' in payload)) return payload;
   if (fault.fault === 'successMessage') {
     const message = fault.message ?? serviceMessage;
-    return envelope ? { status: payload.status, message, data: payload.data } : { ...payload, message };
+    return envelope
+      ? { status: payload.status, message, data: payload.data }
+      : { ...payload, message };
   }
   if (fault.fault === 'noData') {
     if (!envelope) return payload;

@@ -7,7 +7,8 @@ const app = createServer();
 afterAll(() => app.close());
 afterEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
 
-const setFault = (fault: object) => app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
+const setFault = (fault: object) =>
+  app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
 const chairmen = () => call(app, 'GET', 'GetChairmen');
 
 describe('fault switches', () => {
@@ -19,21 +20,35 @@ describe('fault switches', () => {
   test.each<[string, object, (reply: LightMyRequestResponse) => void]>([
     ['status 500', { fault: 'status', status: 500 }, (r) => expect(r.statusCode).toBe(500)],
     ['status 401', { fault: 'status', status: 401 }, (r) => expect(r.statusCode).toBe(401)],
-    ['nonJson', { fault: 'nonJson' }, (r) => {
-      expect(r.statusCode).toBe(200);
-      expect(r.headers['content-type']).toMatch(/^text\/html/);
-      expect(() => JSON.parse(r.body)).toThrow();
-    }],
-    ['notSuccess', { fault: 'notSuccess', message: 'Closed for maintenance' }, (r) =>
-      expect(r.json()).toEqual({ status: 'error', message: 'Closed for maintenance' })],
-    ['successMessage', { fault: 'successMessage', message: 'Hello' }, (r) =>
-      expect(r.json()).toEqual({ status: 'success', message: 'Hello', data: normal.data })],
+    [
+      'nonJson',
+      { fault: 'nonJson' },
+      (r) => {
+        expect(r.statusCode).toBe(200);
+        expect(r.headers['content-type']).toMatch(/^text\/html/);
+        expect(() => JSON.parse(r.body)).toThrow();
+      },
+    ],
+    [
+      'notSuccess',
+      { fault: 'notSuccess', message: 'Closed for maintenance' },
+      (r) => expect(r.json()).toEqual({ status: 'error', message: 'Closed for maintenance' }),
+    ],
+    [
+      'successMessage',
+      { fault: 'successMessage', message: 'Hello' },
+      (r) => expect(r.json()).toEqual({ status: 'success', message: 'Hello', data: normal.data }),
+    ],
     ['noData', { fault: 'noData' }, (r) => expect(r.json()).toEqual({ status: 'success' })],
-    ['wrongTypes', { fault: 'wrongTypes' }, (r) => {
-      const [first] = r.json().data;
-      expect(typeof first.MemberId).toBe('number');
-      expect(first.MemberEnName).toBe((normal.data[0] as { MemberEnName: string }).MemberEnName);
-    }],
+    [
+      'wrongTypes',
+      { fault: 'wrongTypes' },
+      (r) => {
+        const [first] = r.json().data;
+        expect(typeof first.MemberId).toBe('number');
+        expect(first.MemberEnName).toBe((normal.data[0] as { MemberEnName: string }).MemberEnName);
+      },
+    ],
   ])('%s', async (_name, fault, check) => {
     expect((await setFault({ path: 'GetChairmen', ...fault })).statusCode).toBe(200);
     check(await chairmen());
@@ -71,12 +86,28 @@ describe('fault switches', () => {
 
   test('the token endpoint takes faults too, and reshaping leaves refusals alone', async () => {
     await setFault({ path: 'token', fault: 'successMessage', message: 'Welcome back' });
-    const granted = await app.inject({ method: 'POST', url: '/Assoc/token', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'username=demo&password=demo1234&grant_type=password' });
+    const granted = await app.inject({
+      method: 'POST',
+      url: '/Assoc/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'username=demo&password=demo1234&grant_type=password',
+    });
     expect(granted.json()).toMatchObject({ token_type: 'bearer', message: 'Welcome back' });
-    const refused = await app.inject({ method: 'POST', url: '/Assoc/token', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'username=demo&password=wrong&grant_type=password' });
-    expect(refused.json()).toEqual({ error: 'invalid_grant', error_description: expect.any(String) });
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/Assoc/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'username=demo&password=wrong&grant_type=password',
+    });
+    expect(refused.json()).toEqual({
+      error: 'invalid_grant',
+      error_description: expect.any(String),
+    });
     await setFault({ path: 'GetUserData', fault: 'wrongTypes' });
-    expect((await call(app, 'GET', 'GetUserData')).json()).toEqual({ status: 'error', message: expect.any(String) });
+    expect((await call(app, 'GET', 'GetUserData')).json()).toEqual({
+      status: 'error',
+      message: expect.any(String),
+    });
   });
 
   test.each([
@@ -89,14 +120,20 @@ describe('fault switches', () => {
     [{ path: 'GetChairmen', fault: 'noData', times: 0 }],
   ])('refuses the fault %j', async (fault) => {
     expect((await setFault(fault)).statusCode).toBe(400);
-    expect((await app.inject({ method: 'GET', url: '/__control/faults' })).json()).toEqual({ faults: [] });
+    expect((await app.inject({ method: 'GET', url: '/__control/faults' })).json()).toEqual({
+      faults: [],
+    });
   });
 
   test('abort breaks the connection', async () => {
     const server = createServer();
     await server.listen({ port: 0, host: '127.0.0.1' });
     const { port } = server.server.address() as AddressInfo;
-    await server.inject({ method: 'POST', url: '/__control/faults', payload: { path: 'GetChairmen', fault: 'abort', times: 1 } });
+    await server.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: 'GetChairmen', fault: 'abort', times: 1 },
+    });
     const url = `http://127.0.0.1:${port}/Assoc/api/Assoc/GetChairmen`;
     await expect(fetch(url)).rejects.toThrow();
     expect((await fetch(url)).status).toBe(200);
@@ -105,11 +142,16 @@ describe('fault switches', () => {
 });
 
 describe('bad replies and fault clients', () => {
-  const setFault = (fault: object) => app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
+  const setFault = (fault: object) =>
+    app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
   const asClient = (client: string, path: string) =>
-    app.inject({ method: 'GET', url: `/Assoc/api/Assoc/${path}`, headers: { 'x-fault-client': client, host: 'stand-in.test:4321' } });
+    app.inject({
+      method: 'GET',
+      url: `/Assoc/api/Assoc/${path}`,
+      headers: { 'x-fault-client': client, host: 'stand-in.test:4321' },
+    });
 
-  test('a fault naming a client plays only on that client\'s requests, which the log names', async () => {
+  test("a fault naming a client plays only on that client's requests, which the log names", async () => {
     const board = (await chairmen()).json().data;
     await app.inject({ method: 'DELETE', url: '/__control/requests' });
     await setFault({ path: 'GetChairmen', fault: 'status', status: 500, client: 'case-1' });
@@ -119,15 +161,24 @@ describe('bad replies and fault clients', () => {
     expect((await asClient('case-3', 'GetChairmen')).json().data).toEqual(board);
     expect((await chairmen()).json().data).toEqual(board);
     const { requests } = (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
-    expect(requests.map((r: { client?: string }) => r.client)).toEqual(['case-1', 'case-2', 'case-3', undefined]);
+    expect(requests.map((r: { client?: string }) => r.client)).toEqual([
+      'case-1',
+      'case-2',
+      'case-3',
+      undefined,
+    ]);
   });
 
   test('hostileLinks puts the given address in place of every web address, and nothing else', async () => {
     const normal = (await chairmen()).json().data;
     await setFault({ path: 'GetChairmen', fault: 'hostileLinks', link: 'intent://x#Intent;end' });
     const data = (await chairmen()).json().data;
-    expect(data.map((c: { MemberPhoto: string }) => c.MemberPhoto)).toEqual(normal.map(() => 'intent://x#Intent;end'));
-    expect(data.map((c: { MemberEnName: string }) => c.MemberEnName)).toEqual(normal.map((c: { MemberEnName: string }) => c.MemberEnName));
+    expect(data.map((c: { MemberPhoto: string }) => c.MemberPhoto)).toEqual(
+      normal.map(() => 'intent://x#Intent;end'),
+    );
+    expect(data.map((c: { MemberEnName: string }) => c.MemberEnName)).toEqual(
+      normal.map((c: { MemberEnName: string }) => c.MemberEnName),
+    );
   });
 
   test('htmlText wraps names in markup and leaves ids and addresses alone', async () => {

@@ -1,6 +1,15 @@
 export const faultKinds = [
-  'abort', 'status', 'nonJson', 'notSuccess', 'successMessage', 'noData', 'wrongTypes', 'stall',
-  'hostileLinks', 'htmlText', 'oversized',
+  'abort',
+  'status',
+  'nonJson',
+  'notSuccess',
+  'successMessage',
+  'noData',
+  'wrongTypes',
+  'stall',
+  'hostileLinks',
+  'htmlText',
+  'oversized',
 ] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
@@ -35,17 +44,30 @@ const isWhole = (value: unknown, min: number, max: number): value is number =>
 /** Checks a posted fault; answers the fault or the reason it was refused. */
 export function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null) return 'The body must be a JSON object.';
-  const { path, fault, status, message, ms, latencyMs, times, link, client } = body as Record<string, unknown>;
-  if (typeof path !== 'string' || path === '' || path.length > 200) return '"path" must name an endpoint.';
-  if (fault !== undefined && !faultKinds.includes(fault as FaultKind)) return `"fault" must be one of ${faultKinds.join(', ')}.`;
-  if (fault === undefined && latencyMs === undefined) return 'Give a "fault", a "latencyMs", or both.';
-  if (fault === 'status' && !isWhole(status, 100, 599)) return '"status" must be an HTTP status code.';
-  if (message !== undefined && (typeof message !== 'string' || message.length > 500)) return '"message" must be a short text.';
-  if (ms !== undefined && !isWhole(ms, 0, maxWait)) return `"ms" must be a whole number up to ${maxWait}.`;
-  if (latencyMs !== undefined && !isWhole(latencyMs, 0, maxWait)) return `"latencyMs" must be a whole number up to ${maxWait}.`;
-  if (times !== undefined && !isWhole(times, 1, 1000000)) return '"times" must be a whole number from 1.';
-  if (link !== undefined && (typeof link !== 'string' || link === '' || link.length > 2000)) return '"link" must be an address.';
-  if (client !== undefined && (typeof client !== 'string' || !/^[\w.-]{1,100}$/.test(client))) return '"client" must be a short name.';
+  const { path, fault, status, message, ms, latencyMs, times, link, client } = body as Record<
+    string,
+    unknown
+  >;
+  if (typeof path !== 'string' || path === '' || path.length > 200)
+    return '"path" must name an endpoint.';
+  if (fault !== undefined && !faultKinds.includes(fault as FaultKind))
+    return `"fault" must be one of ${faultKinds.join(', ')}.`;
+  if (fault === undefined && latencyMs === undefined)
+    return 'Give a "fault", a "latencyMs", or both.';
+  if (fault === 'status' && !isWhole(status, 100, 599))
+    return '"status" must be an HTTP status code.';
+  if (message !== undefined && (typeof message !== 'string' || message.length > 500))
+    return '"message" must be a short text.';
+  if (ms !== undefined && !isWhole(ms, 0, maxWait))
+    return `"ms" must be a whole number up to ${maxWait}.`;
+  if (latencyMs !== undefined && !isWhole(latencyMs, 0, maxWait))
+    return `"latencyMs" must be a whole number up to ${maxWait}.`;
+  if (times !== undefined && !isWhole(times, 1, 1000000))
+    return '"times" must be a whole number from 1.';
+  if (link !== undefined && (typeof link !== 'string' || link === '' || link.length > 2000))
+    return '"link" must be an address.';
+  if (client !== undefined && (typeof client !== 'string' || !/^[\w.-]{1,100}$/.test(client)))
+    return '"client" must be a short name.';
   return {
     path,
     ...(fault === undefined ? {} : { fault: fault as FaultKind }),
@@ -69,7 +91,10 @@ export class FaultStore {
 
   /** A new fault for the same path and client replaces the old one. */
   set(fault: Fault): void {
-    this.faults = [...this.faults.filter((f) => f.path !== fault.path || f.client !== fault.client), fault];
+    this.faults = [
+      ...this.faults.filter((f) => f.path !== fault.path || f.client !== fault.client),
+      fault,
+    ];
   }
 
   list(): Fault[] {

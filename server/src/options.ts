@@ -28,7 +28,8 @@ function checked(name: keyof typeof limits, value: number): number {
 }
 
 export function settingsOf(options: ServerOptions): Settings {
-  if (options.seed !== undefined && !Number.isInteger(options.seed)) throw new RangeError('seed must be a whole number.');
+  if (options.seed !== undefined && !Number.isInteger(options.seed))
+    throw new RangeError('seed must be a whole number.');
   return {
     seed: options.seed ?? 20261222,
     members: checked('members', options.members ?? 2000),

@@ -1,25 +1,34 @@
 import { createServer } from './createServer';
 import { call } from './testSupport';
 
-const dataOf = async (app: ReturnType<typeof createServer>, path: string) => (await call(app, 'GET', path)).json().data;
-const membersPage = (page: number | string, name: string) => `GetAllMembers?pageId=${page}&memberName=${encodeURIComponent(name)}`;
+const dataOf = async (app: ReturnType<typeof createServer>, path: string) =>
+  (await call(app, 'GET', path)).json().data;
+const membersPage = (page: number | string, name: string) =>
+  `GetAllMembers?pageId=${page}&memberName=${encodeURIComponent(name)}`;
 
 describe('previous events', () => {
   const app = createServer({ previousEvents: 60 });
   afterAll(() => app.close());
 
   test('come in pages of 10, newest first, then an empty page', async () => {
-    const pages = await Promise.all([1, 2, 3, 4, 5, 6, 7].map((n) => dataOf(app, `GetEventsForGuests?pageId=${n}`)));
+    const pages = await Promise.all(
+      [1, 2, 3, 4, 5, 6, 7].map((n) => dataOf(app, `GetEventsForGuests?pageId=${n}`)),
+    );
     expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 10, 10, 10, 0]);
     const ids = pages.flat().map((e: { EventId: string }) => e.EventId);
     expect(new Set(ids).size).toBe(60);
-    const dates = pages.flat().map((e: { EventDate: string }) => Date.parse(e.EventDate.replace(/^\w+, /, '')));
+    const dates = pages
+      .flat()
+      .map((e: { EventDate: string }) => Date.parse(e.EventDate.replace(/^\w+, /, '')));
     expect(dates.every(Number.isFinite)).toBe(true);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
   });
 
   test.each(['0', '-1', 'two', '1.5'])('pageId %s answers an error envelope', async (page) => {
-    expect((await call(app, 'GET', `GetEventsForGuests?pageId=${page}`)).json()).toEqual({ status: 'error', message: expect.any(String) });
+    expect((await call(app, 'GET', `GetEventsForGuests?pageId=${page}`)).json()).toEqual({
+      status: 'error',
+      message: expect.any(String),
+    });
   });
 });
 
@@ -28,7 +37,9 @@ describe('members directory', () => {
   afterAll(() => app.close());
 
   test('pages of 20 cover every member once, then an empty page', async () => {
-    const pages = await Promise.all(Array.from({ length: 101 }, (_, i) => dataOf(app, membersPage(i + 1, ''))));
+    const pages = await Promise.all(
+      Array.from({ length: 101 }, (_, i) => dataOf(app, membersPage(i + 1, ''))),
+    );
     expect(pages.slice(0, 100).every((p) => p.length === 20)).toBe(true);
     expect(pages[100]).toEqual([]);
     expect(new Set(pages.flat().map((m: { MemberId: string }) => m.MemberId)).size).toBe(2000);
@@ -55,7 +66,9 @@ describe('members directory', () => {
     expect(second.some((m: { MemberId: string }) => firstIds.has(m.MemberId))).toBe(false);
     for (const member of [...english, ...second]) {
       const details = await dataOf(app, `GetMemberDataById/?id=${member.MemberId}`);
-      expect(`${details.MemberEnName}\n${details.MemberArName}`.toLowerCase()).toMatch(/al-haddad|الحداد/);
+      expect(`${details.MemberEnName}\n${details.MemberArName}`.toLowerCase()).toMatch(
+        /al-haddad|الحداد/,
+      );
     }
   });
 

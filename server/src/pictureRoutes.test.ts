@@ -12,7 +12,9 @@ describe('pictures and documents named in the replies', () => {
     const page = (await call(app, 'GET', 'GetEventsForGuests?pageId=1')).json().data;
     const statuses: Record<string, number> = {};
     for (const { EventId, EventTypeId } of page) {
-      const details = (await call(app, 'GET', `GetEventWholeDetails?eventId=${EventId}&eventTypeId=${EventTypeId}`)).json().data;
+      const details = (
+        await call(app, 'GET', `GetEventWholeDetails?eventId=${EventId}&eventTypeId=${EventTypeId}`)
+      ).json().data;
       for (const address of [details.EventCoverImage, ...details.EventImages]) {
         const reply = await get(address);
         statuses[address] = reply.statusCode;
@@ -30,17 +32,20 @@ describe('pictures and documents named in the replies', () => {
   test('member photos and event programmes load', async () => {
     const profile = (await call(app, 'GET', 'GetMemberDataById/?id=10001')).json().data;
     expect((await get(profile.Image)).headers['content-type']).toBe('image/png');
-    const details = (await call(app, 'GET', 'GetEventWholeDetails?eventId=1&eventTypeId=1')).json().data;
+    const details = (await call(app, 'GET', 'GetEventWholeDetails?eventId=1&eventTypeId=1')).json()
+      .data;
     const pdf = await get(details.PDFUrl);
     expect(pdf.headers['content-type']).toBe('application/pdf');
     expect(pdf.body.startsWith('%PDF-1.4')).toBe(true);
     expect(pdf.body).toContain(details.EventName);
   });
 
-  test.each(['/images/events/999999/cover.png', '/images/events/1/gallery-99.png', '/images/members/42.png', '/files/events/2/programme.pdf'])(
-    '%s is not found',
-    async (url) => {
-      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
-    },
-  );
+  test.each([
+    '/images/events/999999/cover.png',
+    '/images/events/1/gallery-99.png',
+    '/images/members/42.png',
+    '/files/events/2/programme.pdf',
+  ])('%s is not found', async (url) => {
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+  });
 });

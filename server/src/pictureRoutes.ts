@@ -17,7 +17,8 @@ class PictureCache {
     const picture = this.pictures.get(key) ?? make();
     this.pictures.delete(key);
     this.pictures.set(key, picture);
-    if (this.pictures.size > this.limit) this.pictures.delete(this.pictures.keys().next().value as string);
+    if (this.pictures.size > this.limit)
+      this.pictures.delete(this.pictures.keys().next().value as string);
     return picture;
   }
 }
@@ -26,7 +27,8 @@ function eventPicture(seed: number, event: EventRecord, file: string): (() => Bu
   const key = (n: number): number => deriveSeed(seed, 5, Number(event.id), n);
   if (file === 'cover.png') return event.brokenCover ? undefined : () => coverPicture(key(0));
   const n = Number(/^gallery-(\d{1,2})\.png$/.exec(file)?.[1] ?? NaN);
-  if (n >= 1 && n <= event.galleryCount && n !== event.brokenGalleryPicture) return () => galleryPicture(key(n));
+  if (n >= 1 && n <= event.galleryCount && n !== event.brokenGalleryPicture)
+    return () => galleryPicture(key(n));
   return undefined;
 }
 
@@ -45,19 +47,29 @@ export function registerPictureRoutes(app: FastifyInstance, state: ServiceState)
     const { id, file } = request.params;
     const event = events.byId(id);
     const make = event && eventPicture(seed, event, file);
-    return make ? send(reply, 'image/png', cache.get(`event/${id}/${file}`, make)) : notFound(reply);
+    return make
+      ? send(reply, 'image/png', cache.get(`event/${id}/${file}`, make))
+      : notFound(reply);
   });
 
   app.get<Params>('/images/members/:file', async (request, reply) => {
     const index = members.indexOfId(/^(\d{1,9})\.png$/.exec(request.params.file)?.[1] ?? '');
     if (index === undefined) return notFound(reply);
-    return send(reply, 'image/png', cache.get(`member/${index}`, () => memberPhoto(deriveSeed(seed, 6, index))));
+    return send(
+      reply,
+      'image/png',
+      cache.get(`member/${index}`, () => memberPhoto(deriveSeed(seed, 6, index))),
+    );
   });
 
   app.get<Params>('/files/events/:id/programme.pdf', async (request, reply) => {
     const event = events.byId(request.params.id);
     if (!event?.hasPdf) return notFound(reply);
     const when = new Date(event.date * 1000).toUTCString();
-    return send(reply, 'application/pdf', programmePdf([event.nameEn, when, '', ...event.summaryEn.match(/.{1,80}(\s|$)/g) ?? []]));
+    return send(
+      reply,
+      'application/pdf',
+      programmePdf([event.nameEn, when, '', ...(event.summaryEn.match(/.{1,80}(\s|$)/g) ?? [])]),
+    );
   });
 }

@@ -63,10 +63,15 @@ export function coverPicture(key: number): Buffer {
 export function galleryPicture(key: number): Buffer {
   const random = createRandom(key);
   const [dark, light, accent] = paletteOf(random);
-  const discs = Array.from({ length: 5 }, () => ({ x: random.int(0, 480), y: random.int(0, 320), r: random.int(40, 120) }));
+  const discs = Array.from({ length: 5 }, () => ({
+    x: random.int(0, 480),
+    y: random.int(0, 320),
+    r: random.int(40, 120),
+  }));
   return render(480, 320, (x, y) => {
     let colour = mix(light, dark, (x + y) / 800);
-    for (const d of discs) if ((x - d.x) ** 2 + (y - d.y) ** 2 < d.r ** 2) colour = mix(colour, accent, 0.35);
+    for (const d of discs)
+      if ((x - d.x) ** 2 + (y - d.y) ** 2 < d.r ** 2) colour = mix(colour, accent, 0.35);
     return colour;
   });
 }

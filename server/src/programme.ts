@@ -1,7 +1,9 @@
 /** A one-page PDF with a few lines of text, standing in for an event's programme. */
 export function programmePdf(lines: readonly string[]): Buffer {
   const text = lines
-    .map((line, i) => `BT /F1 ${i === 0 ? 20 : 12} Tf 72 ${770 - i * 28} Td (${pdfText(line)}) Tj ET`)
+    .map(
+      (line, i) => `BT /F1 ${i === 0 ? 20 : 12} Tf 72 ${770 - i * 28} Td (${pdfText(line)}) Tj ET`,
+    )
     .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -23,4 +25,5 @@ export function programmePdf(lines: readonly string[]): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-const pdfText = (line: string): string => line.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
+const pdfText = (line: string): string =>
+  line.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');

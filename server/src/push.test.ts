@@ -41,15 +41,23 @@ test('a posted message reaches the subscribers of its topic only, and lands in t
   expect(stream.headers.get('content-type')).toMatch(/^text\/event-stream/);
   const other = await fetch(`${base}/__push/stream?topic=10002`, { signal: abort.signal });
 
-  expect(await post('10001', 'Board meeting', 'Monday at 10:00 — قاعة الاجتماعات')).toEqual({ delivered: 1 });
+  expect(await post('10001', 'Board meeting', 'Monday at 10:00 — قاعة الاجتماعات')).toEqual({
+    delivered: 1,
+  });
   expect(await readMessages(stream.body!, 1)).toEqual([
     { notification: { title: 'Board meeting', body: 'Monday at 10:00 — قاعة الاجتماعات' } },
   ]);
   expect(await post('10002', 'For tester', 'Hello')).toEqual({ delivered: 1 });
-  expect(await readMessages(other.body!, 1)).toEqual([{ notification: { title: 'For tester', body: 'Hello' } }]);
+  expect(await readMessages(other.body!, 1)).toEqual([
+    { notification: { title: 'For tester', body: 'Hello' } },
+  ]);
 
   const inbox = (await call(app, 'GET', 'GetMemberNotifications', await signIn(app))).json().data;
-  expect(inbox[0]).toMatchObject({ NotificationTitle: 'Board meeting', MemberId: '10001', Seen: 'false' });
+  expect(inbox[0]).toMatchObject({
+    NotificationTitle: 'Board meeting',
+    MemberId: '10001',
+    Seen: 'false',
+  });
   abort.abort();
 });
 
@@ -67,6 +75,10 @@ test.each([
   [{ topic: '', notification: { title: 'a', body: 'b' } }],
   [{ topic: '10001', notification: { title: 5, body: 'b' } }],
 ])('refuses the push %j', async (body) => {
-  const reply = await fetch(`${base}/__push`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const reply = await fetch(`${base}/__push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   expect(reply.status).toBe(400);
 });

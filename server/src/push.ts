@@ -16,7 +16,10 @@ export class PushHub {
     const streams = this.topics.get(topic) ?? new Set();
     streams.add(stream);
     this.topics.set(topic, streams);
-    this.heartbeat ??= setInterval(() => this.everyStream((s) => s.write(': heartbeat\n\n')), heartbeatMs);
+    this.heartbeat ??= setInterval(
+      () => this.everyStream((s) => s.write(': heartbeat\n\n')),
+      heartbeatMs,
+    );
     return () => {
       streams.delete(stream);
       if (streams.size === 0) this.topics.delete(topic);
@@ -50,17 +53,30 @@ const shortText = (value: unknown, limit: number): value is string =>
   typeof value === 'string' && value !== '' && value.length <= limit;
 
 function pushOf(body: unknown): { topic: string; message: PushMessage } | undefined {
-  const { topic, notification } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  const { title, body: text } = (typeof notification === 'object' && notification !== null ? notification : {}) as Record<string, unknown>;
+  const { topic, notification } = (typeof body === 'object' && body !== null ? body : {}) as Record<
+    string,
+    unknown
+  >;
+  const { title, body: text } = (
+    typeof notification === 'object' && notification !== null ? notification : {}
+  ) as Record<string, unknown>;
   if (!shortText(topic, 100) || !shortText(title, 1000) || !shortText(text, 4000)) return undefined;
   return { topic, message: { notification: { title, body: text } } };
 }
 
 /** Development push channel for the web build, standing in for the phone's push messaging. */
-export function registerPushRoutes(app: FastifyInstance, hub: PushHub, state: ServiceState, now: () => number): void {
+export function registerPushRoutes(
+  app: FastifyInstance,
+  hub: PushHub,
+  state: ServiceState,
+  now: () => number,
+): void {
   app.post('/__push', { onRequest: loopbackOnly }, async (request, reply) => {
     const push = pushOf(request.body);
-    if (!push) return reply.code(400).send({ error: 'Send {"topic", "notification": {"title", "body"}} with texts.' });
+    if (!push)
+      return reply
+        .code(400)
+        .send({ error: 'Send {"topic", "notification": {"title", "body"}} with texts.' });
     const memberIndex = state.seed.members.indexOfId(push.topic);
     if (memberIndex !== undefined) {
       const { title, body } = push.message.notification;
@@ -69,21 +85,26 @@ export function registerPushRoutes(app: FastifyInstance, hub: PushHub, state: Se
     return { delivered: hub.publish(push.topic, push.message) };
   });
 
-  app.get<{ Querystring: Record<string, string | undefined> }>('/__push/stream', { onRequest: loopbackOnly }, (request, reply) => {
-    const topic = request.query.topic;
-    if (!shortText(topic, 100)) return reply.code(400).send({ error: 'Name the member id as "topic".' });
-    reply.hijack();
-    // Headers set by earlier hooks (the loopback CORS ones) go out with the stream.
-    const earlier = Object.entries(reply.getHeaders()).filter(([, value]) => value !== undefined);
-    reply.raw.writeHead(200, {
-      ...(Object.fromEntries(earlier) as OutgoingHttpHeaders),
-      'content-type': 'text/event-stream; charset=utf-8',
-      'cache-control': 'no-cache',
-      // The stream holds its connection to the end; closing it then lets the server shut down at once.
-      connection: 'keep-alive',
-    });
-    reply.raw.write(': connected\n\n');
-    const unsubscribe = hub.subscribe(topic, reply.raw);
-    reply.raw.on('close', unsubscribe);
-  });
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/__push/stream',
+    { onRequest: loopbackOnly },
+    (request, reply) => {
+      const topic = request.query.topic;
+      if (!shortText(topic, 100))
+        return reply.code(400).send({ error: 'Name the member id as "topic".' });
+      reply.hijack();
+      // Headers set by earlier hooks (the loopback CORS ones) go out with the stream.
+      const earlier = Object.entries(reply.getHeaders()).filter(([, value]) => value !== undefined);
+      reply.raw.writeHead(200, {
+        ...(Object.fromEntries(earlier) as OutgoingHttpHeaders),
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-cache',
+        // The stream holds its connection to the end; closing it then lets the server shut down at once.
+        connection: 'keep-alive',
+      });
+      reply.raw.write(': connected\n\n');
+      const unsubscribe = hub.subscribe(topic, reply.raw);
+      reply.raw.on('close', unsubscribe);
+    },
+  );
 }

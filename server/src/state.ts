@@ -36,7 +36,9 @@ export class ServiceState {
   }
 
   setPassword(memberIndex: number, password: PasswordHash): void {
-    this.accounts = this.accounts.map((a) => (a.memberIndex === memberIndex ? { ...a, password } : a));
+    this.accounts = this.accounts.map((a) =>
+      a.memberIndex === memberIndex ? { ...a, password } : a,
+    );
   }
 
   member(index: number): Member {
@@ -76,4 +78,5 @@ export class ServiceState {
   }
 }
 
-const searchKeyOf = (member: { nameEn: string; nameAr: string }): string => `${member.nameAr}\n${member.nameEn}`.toLowerCase();
+const searchKeyOf = (member: { nameEn: string; nameAr: string }): string =>
+  `${member.nameAr}\n${member.nameEn}`.toLowerCase();

@@ -2,11 +2,17 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 export const api = '/Assoc/api/Assoc/';
 
-export const bearer = (token: string): Record<string, string> => ({ authorization: `Bearer ${token}` });
+export const bearer = (token: string): Record<string, string> => ({
+  authorization: `Bearer ${token}`,
+});
 
-export const form = (fields: Record<string, string>): string => new URLSearchParams(fields).toString();
+export const form = (fields: Record<string, string>): string =>
+  new URLSearchParams(fields).toString();
 
-export async function requestToken(app: FastifyInstance, fields: Record<string, string>): Promise<LightMyRequestResponse> {
+export async function requestToken(
+  app: FastifyInstance,
+  fields: Record<string, string>,
+): Promise<LightMyRequestResponse> {
   return app.inject({
     method: 'POST',
     url: '/Assoc/token',
@@ -15,14 +21,22 @@ export async function requestToken(app: FastifyInstance, fields: Record<string, 
   });
 }
 
-export async function signIn(app: FastifyInstance, username = 'demo', password = 'demo1234'): Promise<string> {
+export async function signIn(
+  app: FastifyInstance,
+  username = 'demo',
+  password = 'demo1234',
+): Promise<string> {
   const reply = await requestToken(app, { username, password, grant_type: 'password' });
   if (reply.statusCode !== 200) throw new Error(`sign-in failed with ${reply.statusCode}`);
   return reply.json().access_token;
 }
 
 export async function call(
-  app: FastifyInstance, method: 'GET' | 'POST', path: string, token?: string, body?: unknown,
+  app: FastifyInstance,
+  method: 'GET' | 'POST',
+  path: string,
+  token?: string,
+  body?: unknown,
 ): Promise<LightMyRequestResponse> {
   return app.inject({
     method,

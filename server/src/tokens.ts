@@ -15,7 +15,8 @@ export class TokenStore {
 
   issue(memberIndex: number): string {
     this.dropExpired();
-    if (this.grants.size >= storeLimit) this.grants.delete(this.grants.keys().next().value as string);
+    if (this.grants.size >= storeLimit)
+      this.grants.delete(this.grants.keys().next().value as string);
     const token = randomBytes(32).toString('base64url');
     this.grants.set(token, { memberIndex, expiresAt: this.now() + this.ttlSeconds * 1000 });
     return token;

@@ -33,22 +33,30 @@ describe('web build', () => {
   });
 
   test.each([
-    '/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/_expo/../../secret.txt',
-    '/%2e%2e%5csecret.txt', '/link.txt', '/nul%00.txt', '/%E0%A4%A.txt',
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/_expo/../../secret.txt',
+    '/%2e%2e%5csecret.txt',
+    '/link.txt',
+    '/nul%00.txt',
+    '/%E0%A4%A.txt',
   ])('refuses %s', async (url) => {
     const reply = await app.inject({ method: 'GET', url });
     expect([400, 404]).toContain(reply.statusCode);
     expect(reply.body).not.toContain('top secret');
   });
 
-  test.each(['/missing.js', '/Assoc/api/Assoc/Nothing', '/__control/nothing', '/images/nothing.png'])(
-    '%s is a 404, not the app',
-    async (url) => {
-      const reply = await app.inject({ method: 'GET', url });
-      expect(reply.statusCode).toBe(404);
-      expect(reply.body).not.toContain('TOLVI');
-    },
-  );
+  test.each([
+    '/missing.js',
+    '/Assoc/api/Assoc/Nothing',
+    '/__control/nothing',
+    '/images/nothing.png',
+  ])('%s is a 404, not the app', async (url) => {
+    const reply = await app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.body).not.toContain('TOLVI');
+  });
 
   test('without a build, pages answer 503 and say how to build', async () => {
     const empty = createServer({ distDir: path.join(top, 'nowhere') });

@@ -29,12 +29,14 @@ const contentTypes: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-const notBuilt = 'The web app has not been built yet. Run `npm run build:web`, then reload this page.';
+const notBuilt =
+  'The web app has not been built yet. Run `npm run build:web`, then reload this page.';
 
 /** Paths that belong to the service or the development interfaces, never to the web app. */
 const servicePrefixes = ['/Assoc/', '/__', '/images/', '/files/'];
 
-type Lookup = { kind: 'file'; file: string; size: number } | { kind: 'missing' } | { kind: 'refused' };
+type Lookup =
+  { kind: 'file'; file: string; size: number } | { kind: 'missing' } | { kind: 'refused' };
 
 const isInside = (root: string, file: string): boolean => {
   const relative = path.relative(root, file);
@@ -77,14 +79,20 @@ const sendFile = (reply: FastifyReply, found: { file: string; size: number }): F
 /** Deep links of the single-page app have no file extension; a missing asset stays a 404. */
 const isAppRoute = (urlPath: string): boolean => !path.posix.basename(urlPath).includes('.');
 
-async function serveWebApp(root: string | undefined, request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
+async function serveWebApp(
+  root: string | undefined,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply> {
   const urlPath = pathOf(request.url);
   if (!root) return reply.code(503).type('text/plain; charset=utf-8').send(notBuilt);
   const found = await lookUp(root, urlPath);
   if (found.kind === 'file') return sendFile(reply, found);
-  if (found.kind === 'refused' || !isAppRoute(urlPath)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found.');
+  if (found.kind === 'refused' || !isAppRoute(urlPath))
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found.');
   const index = await lookUp(root, '/index.html');
-  if (index.kind !== 'file') return reply.code(503).type('text/plain; charset=utf-8').send(notBuilt);
+  if (index.kind !== 'file')
+    return reply.code(503).type('text/plain; charset=utf-8').send(notBuilt);
   return sendFile(reply, index);
 }
 
@@ -93,7 +101,9 @@ export function installWebApp(app: FastifyInstance, distDir: string | undefined)
   const root = distDir === undefined ? undefined : path.resolve(distDir);
   app.setNotFoundHandler(async (request, reply) => {
     const urlPath = pathOf(request.url);
-    const forApp = (request.method === 'GET' || request.method === 'HEAD') && !servicePrefixes.some((p) => urlPath.startsWith(p));
+    const forApp =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !servicePrefixes.some((p) => urlPath.startsWith(p));
     if (forApp) return serveWebApp(root, request, reply);
     return reply.code(404).send(failure('No such endpoint.'));
   });

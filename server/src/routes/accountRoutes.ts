@@ -22,11 +22,15 @@ function profileEditOf(body: Body): ProfileEdit | undefined {
   return nameEn && phone && email ? { nameEn, phone, email } : undefined;
 }
 
-const asBody = (body: unknown): Body => (typeof body === 'object' && body !== null ? (body as Body) : {});
+const asBody = (body: unknown): Body =>
+  typeof body === 'object' && body !== null ? (body as Body) : {};
 
 const passwordRule = 'password must be at least 6 characters long';
 
-export function registerAccountRoutes(app: FastifyInstance, { state, memberOnly }: ServiceContext): void {
+export function registerAccountRoutes(
+  app: FastifyInstance,
+  { state, memberOnly }: ServiceContext,
+): void {
   app.get(`${apiBase}GetUserData`, { onRequest: memberOnly }, async (request) =>
     success({ Id: state.member(request.memberIndex).id }),
   );
@@ -39,17 +43,24 @@ export function registerAccountRoutes(app: FastifyInstance, { state, memberOnly 
     const edit = profileEditOf(asBody(request.body));
     if (!edit) return failure('Name, phone and e-mail are required.');
     state.editProfile(request.memberIndex, edit);
-    return success(memberProfile(state.member(request.memberIndex), originOf(request)), 'Your personal information has been updated.');
+    return success(
+      memberProfile(state.member(request.memberIndex), originOf(request)),
+      'Your personal information has been updated.',
+    );
   });
 
   // The app sends only the new password; an old one, when a client does send it, must match.
   app.post(`${apiBase}ChangePassword`, { onRequest: memberOnly }, async (request) => {
     const body = asBody(request.body);
     const { newPassword, oldPassword } = body;
-    if (typeof newPassword !== 'string' || newPassword.length < 6 || newPassword.length > 128) return failure(passwordRule);
+    if (typeof newPassword !== 'string' || newPassword.length < 6 || newPassword.length > 128)
+      return failure(passwordRule);
     const account = state.findAccount(state.member(request.memberIndex).id);
     if (!account) return failure('This member has no account.');
-    if (oldPassword !== undefined && (typeof oldPassword !== 'string' || !(await verifyPassword(oldPassword, account.password)))) {
+    if (
+      oldPassword !== undefined &&
+      (typeof oldPassword !== 'string' || !(await verifyPassword(oldPassword, account.password)))
+    ) {
       return failure('The old password is incorrect.');
     }
     state.setPassword(request.memberIndex, await hashPassword(newPassword));

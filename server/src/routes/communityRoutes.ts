@@ -8,17 +8,31 @@ const knownIds = new Set(communities.map((c) => c.id));
 
 const listFor = (state: ServiceState, request: FastifyRequest) => {
   const chosen = state.choicesOf(request.memberIndex);
-  return communities.map((c) => ({ CommitteeId: c.id, CommitteeTitle: c.title, isSelected: chosen.has(c.id) }));
+  return communities.map((c) => ({
+    CommitteeId: c.id,
+    CommitteeTitle: c.title,
+    isSelected: chosen.has(c.id),
+  }));
 };
 
 /** The ticked communities from the body, or undefined when the list is not a list of known ids. */
 function chosenIdsOf(body: unknown): string[] | undefined {
-  const ids = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).selectedCommunitiesIds : undefined;
-  if (!Array.isArray(ids) || !ids.every((id): id is string => typeof id === 'string' && knownIds.has(id))) return undefined;
+  const ids =
+    typeof body === 'object' && body !== null
+      ? (body as Record<string, unknown>).selectedCommunitiesIds
+      : undefined;
+  if (
+    !Array.isArray(ids) ||
+    !ids.every((id): id is string => typeof id === 'string' && knownIds.has(id))
+  )
+    return undefined;
   return ids;
 }
 
-export function registerCommunityRoutes(app: FastifyInstance, { state, memberOnly }: ServiceContext): void {
+export function registerCommunityRoutes(
+  app: FastifyInstance,
+  { state, memberOnly }: ServiceContext,
+): void {
   // "isSelected" is the one value the service sends as a JSON boolean.
   app.get(`${apiBase}GetMembersCommittees`, { onRequest: memberOnly }, async (request) =>
     success(listFor(state, request)),

@@ -7,10 +7,15 @@ import { eventDetails, eventSummary } from '../shapes/eventShapes';
 
 const previousEventsPageSize = 10;
 
-export function registerEventRoutes(app: FastifyInstance, { state, memberOnly }: ServiceContext): void {
+export function registerEventRoutes(
+  app: FastifyInstance,
+  { state, memberOnly }: ServiceContext,
+): void {
   const { events } = state.seed;
 
-  app.get(`${apiBase}GetAllUpcomingEvents/`, async () => success(events.upcoming.map(eventSummary)));
+  app.get(`${apiBase}GetAllUpcomingEvents/`, async () =>
+    success(events.upcoming.map(eventSummary)),
+  );
 
   app.get<Query>(`${apiBase}GetEventsForGuests`, async (request) => {
     const page = pageNumberOf(request.query.pageId);

@@ -3,7 +3,10 @@ import { apiBase, type ServiceContext } from '../context';
 import { success } from '../envelope';
 import { preparedDate } from '../seed/notifications';
 
-export function registerNotificationRoutes(app: FastifyInstance, { state, memberOnly }: ServiceContext): void {
+export function registerNotificationRoutes(
+  app: FastifyInstance,
+  { state, memberOnly }: ServiceContext,
+): void {
   app.get(`${apiBase}GetMemberNotifications`, { onRequest: memberOnly }, async (request) => {
     const memberId = state.member(request.memberIndex).id;
     return success(

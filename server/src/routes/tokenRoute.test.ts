@@ -31,9 +31,15 @@ describe('POST /Assoc/token', () => {
 
   test.each([
     ['a wrong password', { username: 'demo', password: 'demo12345', grant_type: 'password' }],
-    ['the password in another letter case', { username: 'demo', password: 'DEMO1234', grant_type: 'password' }],
+    [
+      'the password in another letter case',
+      { username: 'demo', password: 'DEMO1234', grant_type: 'password' },
+    ],
     ['an unknown user', { username: 'nobody', password: 'demo1234', grant_type: 'password' }],
-    ['a member without an account', { username: '10010', password: 'demo1234', grant_type: 'password' }],
+    [
+      'a member without an account',
+      { username: '10010', password: 'demo1234', grant_type: 'password' },
+    ],
     ['no password', { username: 'demo', grant_type: 'password' }],
     ['no user name', { password: 'demo1234', grant_type: 'password' }],
     ['an empty password', { username: 'demo', password: '', grant_type: 'password' }],
@@ -44,7 +50,10 @@ describe('POST /Assoc/token', () => {
   });
 
   test.each([
-    ['another grant type', { username: 'demo', password: 'demo1234', grant_type: 'client_credentials' }],
+    [
+      'another grant type',
+      { username: 'demo', password: 'demo1234', grant_type: 'client_credentials' },
+    ],
     ['no grant type', { username: 'demo', password: 'demo1234' }],
   ])('refuses %s with unsupported_grant_type', async (_case, fields) => {
     const reply = await requestToken(app, fields);

@@ -3,11 +3,18 @@ import type { ServiceContext } from '../context';
 import { verifyPassword } from '../passwords';
 import { memberIdOf } from '../seed/members';
 
-const invalidGrant = { error: 'invalid_grant', error_description: 'The user name or password is incorrect.' };
-const unsupportedGrant = { error: 'unsupported_grant_type', error_description: 'Only the password grant is supported.' };
+const invalidGrant = {
+  error: 'invalid_grant',
+  error_description: 'The user name or password is incorrect.',
+};
+const unsupportedGrant = {
+  error: 'unsupported_grant_type',
+  error_description: 'Only the password grant is supported.',
+};
 
 const fieldOf = (body: unknown, key: string): string | undefined => {
-  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+  const value =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
@@ -15,7 +22,8 @@ const fieldOf = (body: unknown, key: string): string | undefined => {
 export function registerTokenRoute(app: FastifyInstance, { state, tokens }: ServiceContext): void {
   app.post('/Assoc/token', async (request, reply) => {
     reply.header('cache-control', 'no-store');
-    if (fieldOf(request.body, 'grant_type') !== 'password') return reply.code(400).send(unsupportedGrant);
+    if (fieldOf(request.body, 'grant_type') !== 'password')
+      return reply.code(400).send(unsupportedGrant);
     const userName = fieldOf(request.body, 'username');
     const password = fieldOf(request.body, 'password');
     const account = userName === undefined ? undefined : state.findAccount(userName);

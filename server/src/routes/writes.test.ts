@@ -5,10 +5,15 @@ const app = createServer();
 afterAll(() => app.close());
 afterEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
 
-const grant = (username: string, password: string) => requestToken(app, { username, password, grant_type: 'password' });
+const grant = (username: string, password: string) =>
+  requestToken(app, { username, password, grant_type: 'password' });
 
 describe('profile update', () => {
-  const edit = { MemberEnName: 'Huda Y. Haddad-Qasem', BusinessPhone: '+999 6 555 0199', Email: 'huda@haddad-qasem.example' };
+  const edit = {
+    MemberEnName: 'Huda Y. Haddad-Qasem',
+    BusinessPhone: '+999 6 555 0199',
+    Email: 'huda@haddad-qasem.example',
+  };
 
   test('changes the profile, the directory and the name filter for the rest of the run', async () => {
     const token = await signIn(app);
@@ -16,7 +21,13 @@ describe('profile update', () => {
     expect(reply).toMatchObject({ status: 'success', message: expect.any(String), data: edit });
     expect((await call(app, 'GET', 'GetMemberData', token)).json().data).toMatchObject(edit);
     expect((await call(app, 'GET', 'GetMemberDataById/?id=10001')).json().data).toMatchObject(edit);
-    const found = (await call(app, 'GET', `GetAllMembers?pageId=1&memberName=${encodeURIComponent('haddad-qasem')}`)).json().data;
+    const found = (
+      await call(
+        app,
+        'GET',
+        `GetAllMembers?pageId=1&memberName=${encodeURIComponent('haddad-qasem')}`,
+      )
+    ).json().data;
     expect(found.map((m: { MemberId: string }) => m.MemberId)).toEqual(['10001']);
   });
 
@@ -28,7 +39,10 @@ describe('profile update', () => {
   ])('refuses %s and keeps the profile', async (_case, body) => {
     const token = await signIn(app);
     const before = (await call(app, 'GET', 'GetMemberData', token)).json().data;
-    expect((await call(app, 'POST', 'UpdateUserData', token, body)).json()).toEqual({ status: 'error', message: expect.any(String) });
+    expect((await call(app, 'POST', 'UpdateUserData', token, body)).json()).toEqual({
+      status: 'error',
+      message: expect.any(String),
+    });
     expect((await call(app, 'GET', 'GetMemberData', token)).json().data).toEqual(before);
   });
 });
@@ -36,7 +50,9 @@ describe('profile update', () => {
 describe('password change', () => {
   test('the new password works at the next sign-in and the old one no longer does', async () => {
     const token = await signIn(app);
-    const reply = (await call(app, 'POST', 'ChangePassword', token, { newPassword: 'n3w-secret' })).json();
+    const reply = (
+      await call(app, 'POST', 'ChangePassword', token, { newPassword: 'n3w-secret' })
+    ).json();
     expect(reply).toEqual({ status: 'success', message: expect.any(String) });
     expect((await grant('demo', 'demo1234')).statusCode).toBe(400);
     expect((await grant('10001', 'n3w-secret')).statusCode).toBe(200);
@@ -64,15 +80,19 @@ describe('password change', () => {
 
 describe('communities', () => {
   const ticked = async (token: string) =>
-    (await call(app, 'GET', 'GetMembersCommittees', token)).json().data
-      .filter((c: { isSelected: boolean }) => c.isSelected).map((c: { CommitteeId: string }) => c.CommitteeId);
+    (await call(app, 'GET', 'GetMembersCommittees', token))
+      .json()
+      .data.filter((c: { isSelected: boolean }) => c.isSelected)
+      .map((c: { CommitteeId: string }) => c.CommitteeId);
 
   test('the demo member starts with 3 and 7 ticked; a save replaces the choice for that member only', async () => {
     const demo = await signIn(app);
     const tester = await signIn(app, 'tester', 'tester5678');
     const testerBefore = await ticked(tester);
     expect(await ticked(demo)).toEqual(['3', '7']);
-    const reply = (await call(app, 'POST', 'UpdateCommittees', demo, { selectedCommunitiesIds: ['12', '1'] })).json();
+    const reply = (
+      await call(app, 'POST', 'UpdateCommittees', demo, { selectedCommunitiesIds: ['12', '1'] })
+    ).json();
     expect(reply.message).toEqual(expect.any(String));
     expect(await ticked(demo)).toEqual(['1', '12']);
     expect(await ticked(tester)).toEqual(testerBefore);
@@ -93,12 +113,20 @@ describe('communities', () => {
 
 test('reset brings back the seeded profile, password and communities', async () => {
   const token = await signIn(app);
-  await call(app, 'POST', 'UpdateUserData', token, { MemberEnName: 'Changed', BusinessPhone: '1', Email: 'c@x.example' });
+  await call(app, 'POST', 'UpdateUserData', token, {
+    MemberEnName: 'Changed',
+    BusinessPhone: '1',
+    Email: 'c@x.example',
+  });
   await call(app, 'POST', 'ChangePassword', token, { newPassword: 'changed1' });
   await call(app, 'POST', 'UpdateCommittees', token, { selectedCommunitiesIds: ['1'] });
   await app.inject({ method: 'POST', url: '/__control/reset' });
   expect((await grant('demo', 'demo1234')).statusCode).toBe(200);
-  expect((await call(app, 'GET', 'GetMemberData', token)).json().data.MemberEnName).not.toBe('Changed');
-  const ticked = (await call(app, 'GET', 'GetMembersCommittees', token)).json().data.filter((c: { isSelected: boolean }) => c.isSelected);
+  expect((await call(app, 'GET', 'GetMemberData', token)).json().data.MemberEnName).not.toBe(
+    'Changed',
+  );
+  const ticked = (await call(app, 'GET', 'GetMembersCommittees', token))
+    .json()
+    .data.filter((c: { isSelected: boolean }) => c.isSelected);
   expect(ticked.map((c: { CommitteeId: string }) => c.CommitteeId)).toEqual(['3', '7']);
 });

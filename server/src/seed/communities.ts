@@ -1,9 +1,18 @@
 import { createRandom, deriveSeed } from '../random';
 
 export const communities: readonly { id: string; title: string }[] = [
-  'Technology & Innovation', 'Women in Business', 'Young Entrepreneurs', 'Export Development',
-  'Logistics & Transport', 'Food & Agriculture', 'Health Care', 'Real Estate & Construction',
-  'Tourism & Hospitality', 'Energy & Environment', 'Finance & Investment', 'Education & Training',
+  'Technology & Innovation',
+  'Women in Business',
+  'Young Entrepreneurs',
+  'Export Development',
+  'Logistics & Transport',
+  'Food & Agriculture',
+  'Health Care',
+  'Real Estate & Construction',
+  'Tourism & Hospitality',
+  'Energy & Environment',
+  'Finance & Investment',
+  'Education & Training',
 ].map((title, i) => ({ id: String(i + 1), title }));
 
 /** The communities a member had ticked before this run; the demo member starts with 3 and 7. */

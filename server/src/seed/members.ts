@@ -1,7 +1,19 @@
 import { createRandom, deriveSeed, type Random } from '../random';
 import {
-  cities, companyStems, corporateMembers, familyNames, femaleFirstNames, femaleTitles, legalStatuses,
-  maleFirstNames, maleTitles, positions, sectors, streets, zipAreas, type Bilingual,
+  cities,
+  companyStems,
+  corporateMembers,
+  familyNames,
+  femaleFirstNames,
+  femaleTitles,
+  legalStatuses,
+  maleFirstNames,
+  maleTitles,
+  positions,
+  sectors,
+  streets,
+  zipAreas,
+  type Bilingual,
 } from './names';
 
 export type Company = {
@@ -42,7 +54,13 @@ export type Member = {
   emptyCompanies: EmptyCompanies;
 };
 
-type MemberNames = { nameEn: string; nameAr: string; gender: Member['gender']; first: string; family: string };
+type MemberNames = {
+  nameEn: string;
+  nameAr: string;
+  gender: Member['gender'];
+  first: string;
+  family: string;
+};
 
 export type MemberDirectory = {
   count: number;
@@ -74,7 +92,13 @@ export function createMemberDirectory(seed: number, count: number): MemberDirect
     const owner = Math.floor(n / companiesPerMember);
     return owner < count ? at(owner).companies[n % companiesPerMember] : undefined;
   };
-  return { count, at, namesAt: (index) => members[index] ?? namesOf(seed, index), indexOfId, company };
+  return {
+    count,
+    at,
+    namesAt: (index) => members[index] ?? namesOf(seed, index),
+    indexOfId,
+    company,
+  };
 }
 
 function namesOf(seed: number, index: number): MemberNames {
@@ -93,7 +117,8 @@ function namesOf(seed: number, index: number): MemberNames {
   };
 }
 
-const isCorporate = (index: number): boolean => corporateMembers[index - corporateFrom] !== undefined;
+const isCorporate = (index: number): boolean =>
+  corporateMembers[index - corporateFrom] !== undefined;
 
 function createMember(seed: number, index: number): Member {
   const { nameEn, nameAr, gender, first, family } = namesOf(seed, index);
@@ -164,14 +189,23 @@ function companyProfile(random: Random, name: string, sector: string, city: stri
   ].join('\n');
 }
 
-function emailOf(random: Random, first: string, family: string, company: Company | undefined): string {
+function emailOf(
+  random: Random,
+  first: string,
+  family: string,
+  company: Company | undefined,
+): string {
   const person = `${slug(first)}.${slug(family)}`.replace(/-/g, '');
   const domain = company ? `${slug(company.nameEn.replace(/ Co\.$/, ''))}.example` : 'mail.example';
   const main = `${person}@${domain}`;
   return company && random.chance(0.25) ? `${main},info@${domain}` : main;
 }
 
-const slug = (text: string): string => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const slug = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 const phoneNumber = (random: Random): string =>
   `+999 ${random.int(2, 7)} ${random.int(500, 599)} ${String(random.int(0, 9999)).padStart(4, '0')}`;

@@ -17,10 +17,16 @@ let hashedAccounts: readonly SeedAccount[] | undefined;
 /** Hashing is slow on purpose, so the seeded passwords are hashed once per process. */
 const accountsWithHashes = (): readonly SeedAccount[] =>
   (hashedAccounts ??= seededAccounts.map(({ userName, password, memberIndex }) => ({
-    userName, memberIndex, password: hashPasswordSync(password),
+    userName,
+    memberIndex,
+    password: hashPasswordSync(password),
   })));
 
-export function createSeedData(seed: number, memberCount: number, previousEvents: number): SeedData {
+export function createSeedData(
+  seed: number,
+  memberCount: number,
+  previousEvents: number,
+): SeedData {
   return {
     seed,
     members: createMemberDirectory(seed, memberCount),

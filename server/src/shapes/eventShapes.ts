@@ -10,7 +10,8 @@ const listDateFormat = new Intl.DateTimeFormat('en-GB', {
   year: 'numeric',
 });
 
-export const listDate = (seconds: number): string => listDateFormat.format(new Date(seconds * 1000));
+export const listDate = (seconds: number): string =>
+  listDateFormat.format(new Date(seconds * 1000));
 
 export const eventSummary = (event: EventRecord): Record<string, string> => ({
   EventTypeId: event.typeId,
@@ -28,6 +29,8 @@ export const eventDetails = (event: EventRecord, origin: string): Record<string,
   EventCoverImage: addresses.cover(origin, event),
   PDFUrl: event.hasPdf ? addresses.programme(origin, event) : null,
   EventDescription: event.description,
-  EventImages: Array.from({ length: event.galleryCount }, (_, n) => addresses.gallery(origin, event, n + 1)),
+  EventImages: Array.from({ length: event.galleryCount }, (_, n) =>
+    addresses.gallery(origin, event, n + 1),
+  ),
   EventVideos: event.videos,
 });

@@ -42,22 +42,76 @@ const pick = (fields: Scalars, keys: readonly string[]): Scalars =>
   Object.fromEntries(keys.map((key) => [key, fields[key]]));
 
 const profileKeys = [
-  'MemberId', 'MemberArName', 'MemberEnName', 'AssociateFlag', 'Riligion', 'Subscription', 'BirthDate',
-  'BusinessPhone', 'BusinessFax', 'Email', 'CityEN', 'CityAr', 'AddressEn', 'AddressAr', 'ZipAreaEn', 'Gendre',
-  'JoinDate', 'LastUpdatedDate', 'TitleEn', 'TitleAr', 'ZipAreaAr', 'MemberPositionAr', 'MemberPositionEn',
-  'CompanyNameEn', 'CompanyNameAr', 'LegalStatusAr', 'LegalStatusEn', 'Image',
+  'MemberId',
+  'MemberArName',
+  'MemberEnName',
+  'AssociateFlag',
+  'Riligion',
+  'Subscription',
+  'BirthDate',
+  'BusinessPhone',
+  'BusinessFax',
+  'Email',
+  'CityEN',
+  'CityAr',
+  'AddressEn',
+  'AddressAr',
+  'ZipAreaEn',
+  'Gendre',
+  'JoinDate',
+  'LastUpdatedDate',
+  'TitleEn',
+  'TitleAr',
+  'ZipAreaAr',
+  'MemberPositionAr',
+  'MemberPositionEn',
+  'CompanyNameEn',
+  'CompanyNameAr',
+  'LegalStatusAr',
+  'LegalStatusEn',
+  'Image',
 ] as const;
 
 const detailKeys = [
-  'MemberEnName', 'AssociateFlag', 'Riligion', 'Subscription', 'BirthDate', 'BusinessPhone', 'BusinessFax',
-  'Email', 'CityEN', 'CityAr', 'AddressEn', 'AddressAr', 'ZipAreaEn', 'Gendre', 'JoinDate', 'LastUpdatedDate',
-  'TitleEn', 'TitleAr', 'ZipAreaAr', 'MemberPositionAr', 'MemberPositionEn', 'CompanyId', 'CompanyNameEn',
-  'LegalStatusAr', 'LegalStatusEn', 'CompanyNameAr', 'Image', 'MemberId', 'MemberArName',
+  'MemberEnName',
+  'AssociateFlag',
+  'Riligion',
+  'Subscription',
+  'BirthDate',
+  'BusinessPhone',
+  'BusinessFax',
+  'Email',
+  'CityEN',
+  'CityAr',
+  'AddressEn',
+  'AddressAr',
+  'ZipAreaEn',
+  'Gendre',
+  'JoinDate',
+  'LastUpdatedDate',
+  'TitleEn',
+  'TitleAr',
+  'ZipAreaAr',
+  'MemberPositionAr',
+  'MemberPositionEn',
+  'CompanyId',
+  'CompanyNameEn',
+  'LegalStatusAr',
+  'LegalStatusEn',
+  'CompanyNameAr',
+  'Image',
+  'MemberId',
+  'MemberArName',
 ] as const;
 
 /** The member's companies under `key`, or the form the service uses for a member without any. */
-function companiesEntry<T>(key: string, member: Member, shape: (company: Company) => T): Record<string, T[] | null> {
-  if (member.companies.length > 0 || member.emptyCompanies === 'empty') return { [key]: member.companies.map(shape) };
+function companiesEntry<T>(
+  key: string,
+  member: Member,
+  shape: (company: Company) => T,
+): Record<string, T[] | null> {
+  if (member.companies.length > 0 || member.emptyCompanies === 'empty')
+    return { [key]: member.companies.map(shape) };
   return member.emptyCompanies === 'null' ? { [key]: null } : {};
 }
 
@@ -76,9 +130,19 @@ export const memberProfile = (member: Member, origin: string): Scalars =>
   pick(personalFields(member, origin), profileKeys);
 
 const companyOfMember = (c: Company): Scalars => ({
-  ZIPArea: c.zipArea, City: c.city, Street: c.street, ProfileDesc: c.profile, CompanyId: c.id, CompanyName: c.nameEn,
+  ZIPArea: c.zipArea,
+  City: c.city,
+  Street: c.street,
+  ProfileDesc: c.profile,
+  CompanyId: c.id,
+  CompanyName: c.nameEn,
 });
 
 export const companyProfile = (c: Company): Scalars => ({
-  CompanyId: c.id, CompanyName: c.nameEn, ZIPArea: c.zipArea, City: c.city, Street: c.street, ProfileDesc: c.profile,
+  CompanyId: c.id,
+  CompanyName: c.nameEn,
+  ZIPArea: c.zipArea,
+  City: c.city,
+  Street: c.street,
+  ProfileDesc: c.profile,
 });
