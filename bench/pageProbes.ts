@@ -1,0 +1,116 @@
+/**
+ * Functions that run inside the page (Playwright sends their source), so each one is
+ * self-contained and reports through fields on `window`. They hold no named inner functions:
+ * the TypeScript runner wraps those in a naming helper that the page does not have.
+ */
+
+export type ProbeWindow = Window & {
+  __benchFcp?: number;
+  __benchLoginReady?: number;
+  __benchLongTasks?: number[];
+};
+
+/** Notes the first contentful paint, from the page's own paint timing. */
+export function watchFirstPaint(): void {
+  const probe = window as ProbeWindow;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') probe.__benchFcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+}
+
+/** Notes the first frame in which the "Login" button is on screen and enabled. */
+export async function watchLoginReady(): Promise<void> {
+  const probe = window as ProbeWindow;
+  while (performance.now() < 20_000) {
+    const button = document.querySelector<HTMLElement>('[role="button"][aria-label="Login"]');
+    const box = button?.getBoundingClientRect();
+    if (
+      button &&
+      box &&
+      box.width > 0 &&
+      box.height > 0 &&
+      button.getAttribute('aria-disabled') !== 'true' &&
+      getComputedStyle(button).visibility !== 'hidden'
+    ) {
+      probe.__benchLoginReady = performance.now();
+      return;
+    }
+    await new Promise(requestAnimationFrame);
+  }
+}
+
+/** Collects the main thread's long tasks from now on. */
+export function watchLongTasks(): void {
+  const probe = window as ProbeWindow;
+  probe.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.__benchLongTasks?.push(entry.duration);
+  }).observe({ type: 'longtask' });
+}
+
+export type ScriptEntry = { url: string; startTime: number };
+
+/** Scripts the page requested before the given moment, by resource timing. */
+export function scriptsRequestedBefore(moment: number): ScriptEntry[] {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime < moment)
+    .filter((entry) => {
+      const { initiatorType, name } = entry as PerformanceResourceTiming;
+      return initiatorType === 'script' || new URL(name).pathname.endsWith('.js');
+    })
+    .map((entry) => ({ url: entry.name, startTime: entry.startTime }));
+}
+
+export type ListGeometry = { viewHeight: number; rowPitch: number; rows: number };
+
+/** The list's visible height and the distance from one row to the next. */
+export function listGeometry({ list, row }: { list: string; row: string }): ListGeometry {
+  const scroller = document.querySelector<HTMLElement>(list);
+  const tops = [...document.querySelectorAll<HTMLElement>(row)]
+    .map((element) => element.getBoundingClientRect().top)
+    .sort((a, b) => a - b)
+    .slice(0, 10);
+  const rowPitch = tops.length > 1 ? (tops[tops.length - 1] - tops[0]) / (tops.length - 1) : 0;
+  return {
+    viewHeight: scroller?.clientHeight ?? 0,
+    rowPitch,
+    rows: document.querySelectorAll(row).length,
+  };
+}
+
+export type ScrollStep = { atEnd: boolean; contentHeight: number };
+
+/** Scrolls the list down by one screen, then lets two frames draw. */
+export async function scrollOneScreen(list: string): Promise<ScrollStep> {
+  const scroller = document.querySelector<HTMLElement>(list);
+  if (!scroller) return { atEnd: true, contentHeight: 0 };
+  const bottom = scroller.scrollHeight - scroller.clientHeight;
+  scroller.scrollTop = Math.min(scroller.scrollTop + scroller.clientHeight, bottom);
+  for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+  return {
+    atEnd: scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1,
+    contentHeight: scroller.scrollHeight,
+  };
+}
+
+/** Waits, a frame at a time and for a bounded time, until the list's content grows. */
+export async function contentGrows({
+  list,
+  height,
+  ms,
+}: {
+  list: string;
+  height: number;
+  ms: number;
+}): Promise<boolean> {
+  const until = performance.now() + ms;
+  while (performance.now() < until) {
+    const scroller = document.querySelector<HTMLElement>(list);
+    if (scroller && scroller.scrollHeight > height) return true;
+    await new Promise(requestAnimationFrame);
+  }
+  return false;
+}

@@ -1,0 +1,80 @@
+import { androidBundleSize, type BundleSize } from './androidBundle';
+import { launchBrowser } from './browser';
+import {
+  appDist,
+  baselineDist,
+  baselineRoot,
+  exportAppWeb,
+  exportBaselineWeb,
+  repoRoot,
+} from './exports';
+import { membersListFigures, previousEventsFigures } from './listFigures';
+import { failed, info, progress, section } from './report';
+import { requestFigures } from './requestFigures';
+import { startStandIn } from './standIn';
+import { serveFolder } from './staticServer';
+import { startupFigures } from './startupFigures';
+import { kilobytes, times } from './stats';
+
+/** Both web exports, side by side; a failed app export falls back to the dist/ already there. */
+async function exportWeb(): Promise<void> {
+  progress('exporting the web builds: app (when stale) and baseline');
+  const [app, baseline] = await Promise.allSettled([exportAppWeb(), exportBaselineWeb()]);
+  if (app.status === 'fulfilled') info('app, dist/', app.value ? 'exported' : 'up to date');
+  else failed('app web export (measuring the dist/ there is)', app.reason);
+  if (baseline.status === 'fulfilled') info('baseline, bench/baseline/dist/', 'exported');
+  else failed('baseline web export', baseline.reason);
+}
+
+/** The browser figures, against the stand-in (app) and a plain static server (baseline). */
+async function browserFigures(): Promise<void> {
+  const standIn = await startStandIn({ distDir: appDist, members: 10000, previousEvents: 500 });
+  const baseline = await serveFolder(baselineDist);
+  const browser = await launchBrowser();
+  try {
+    await section('Start-up (headless Chromium 400 × 800, cold cache)', () =>
+      startupFigures(browser, standIn.baseUrl, baseline.baseUrl),
+    );
+    await section('Members list (10,000 members, guest)', () =>
+      membersListFigures(browser, standIn.baseUrl),
+    );
+    await section('Previous events (500 events, guest)', () =>
+      previousEventsFigures(browser, standIn.baseUrl),
+    );
+    await section('Requests per visit (stand-in request log)', () =>
+      requestFigures(browser, standIn),
+    );
+  } finally {
+    await browser.close();
+    await Promise.all([standIn.close(), baseline.close()]);
+  }
+}
+
+const describeBundle = ({ raw, gzip }: BundleSize) => `${kilobytes(raw)}, ${kilobytes(gzip)} gzip`;
+
+async function androidFigures(): Promise<void> {
+  progress('exporting both for Android (Hermes bytecode)');
+  const [app, baseline] = await Promise.all([
+    androidBundleSize(repoRoot),
+    androidBundleSize(baselineRoot),
+  ]);
+  info('Hermes bundle, app', describeBundle(app));
+  info('Hermes bundle, baseline', describeBundle(baseline));
+  info(
+    'Hermes bundle, ratio',
+    `${times(app.raw / baseline.raw)} (gzip ${times(app.gzip / baseline.gzip)})`,
+  );
+}
+
+async function main(): Promise<void> {
+  console.log(
+    'TOLVI bench: the app against a blank Expo app, side by side (figures, never a failure)',
+  );
+  await section('Web exports', exportWeb);
+  await browserFigures().catch((error: unknown) => failed('browser figures', error));
+  await section('Android JS bundle', androidFigures);
+}
+
+main()
+  .catch((error: unknown) => failed('bench', error))
+  .finally(() => process.exit(0));
