@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, useCallback, type ComponentType } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -14,8 +14,8 @@ import type { EventModel } from './EventModel';
 type Props = {
   events: readonly EventModel[];
   navigator: Navigator;
-  /** Draws one card; `open` shows that event's details. */
-  renderCard: (event: EventModel, open: () => void) => ReactElement;
+  /** Draws one card; `onPress` shows that event's details. A module-level component keeps rows still. */
+  Card: ComponentType<{ event: EventModel; onPress: () => void }>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   style?: StyleProp<ViewStyle>;
 };
@@ -23,21 +23,39 @@ type Props = {
 // The same event may come on two pages, so the position is part of the key.
 const keyOf = (event: EventModel, index: number) => `${index}:${event.eventId ?? ''}`;
 
+type RowProps = Pick<Props, 'navigator' | 'Card'> & { event: EventModel };
+
+/** One row; drawn again only when its own event changes, not when a page is appended. */
+const EventRow = memo(function EventRow({ event, navigator, Card }: RowProps) {
+  const open = useCallback(
+    () =>
+      navigator.push('/eventSchedule', {
+        eventId: event.eventId ?? '',
+        eventTypeId: event.eventTypeId ?? '',
+      }),
+    [event, navigator],
+  );
+  return <Card event={event} onPress={open} />;
+});
+
 /** A vertical list of event cards in store order; a tap opens the event's details. */
-export function EventList({ events, navigator, renderCard, onScroll, style }: Props) {
-  const open = (event: EventModel) => () =>
-    navigator.push('/eventSchedule', {
-      eventId: event.eventId ?? '',
-      eventTypeId: event.eventTypeId ?? '',
-    });
+export function EventList({ events, navigator, Card, onScroll, style }: Props) {
+  const renderItem = useCallback(
+    ({ item }: { item: EventModel }) => <EventRow event={item} navigator={navigator} Card={Card} />,
+    [navigator, Card],
+  );
   return (
     <FlatList
       testID="event-list"
       data={events}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderCard(item, open(item))}
+      renderItem={renderItem}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      // A few screens of rows stay mounted however far the list has scrolled.
+      initialNumToRender={8}
+      maxToRenderPerBatch={5}
+      windowSize={3}
       style={style}
     />
   );

@@ -12,7 +12,8 @@ import type { EventModel } from './EventModel';
 /** One of the member's own events. */
 export function MyEventItemWidget({ event, onPress }: { event: EventModel; onPress: () => void }) {
   return (
-    <EventCard label={eventLabel(event)} onPress={onPress} style={styles.card}>
+    // The label reads the card's words in their order, "Details" first.
+    <EventCard label={`Details, ${eventLabel(event)}`} onPress={onPress} style={styles.card}>
       <View style={styles.top}>
         <Image
           source={images.joined}

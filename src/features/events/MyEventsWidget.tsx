@@ -21,7 +21,7 @@ export function MyEventsWidget() {
           <EventList
             events={home.myEvents}
             navigator={context.navigator}
-            renderCard={(event, open) => <MyEventItemWidget event={event} onPress={open} />}
+            Card={MyEventItemWidget}
           />
         </View>
       )}

@@ -26,6 +26,8 @@ export function PhotoGallery({
       <FlatList
         horizontal
         testID="photo-gallery"
+        // Nothing inside takes focus: the gallery does, so the keyboard can scroll it.
+        focusable
         data={addresses}
         keyExtractor={(address, index) => `${index}:${address}`}
         getItemLayout={(_data, index) => ({

@@ -8,6 +8,7 @@ import { useLoad } from '@/ui/useLoad';
 
 import { EventItemWidget } from './EventItemWidget';
 import { EventList } from './EventList';
+import type { EventModel } from './EventModel';
 import { HomeProvider } from './HomeProvider';
 
 // Scroll positions can be fractional on the web; within a pixel of the end counts as the end.
@@ -16,6 +17,10 @@ const END_SLACK = 1;
 /** How much of the list lies below what is shown. */
 function extentAfter({ contentSize, layoutMeasurement, contentOffset }: NativeScrollEvent) {
   return contentSize.height - layoutMeasurement.height - contentOffset.y;
+}
+
+function PreviousEventCard(props: { event: EventModel; onPress: () => void }) {
+  return <EventItemWidget {...props} isUpcoming={false} />;
 }
 
 /** The previous events, from page 1 at each visit; reaching the end asks for the next page. */
@@ -40,9 +45,7 @@ export function PreviousEventsWidget() {
           events={home.pastEvents}
           navigator={context.navigator}
           onScroll={_scrollListener}
-          renderCard={(event, open) => (
-            <EventItemWidget event={event} isUpcoming={false} onPress={open} />
-          )}
+          Card={PreviousEventCard}
         />
       )}
     </LoadView>

@@ -5,9 +5,14 @@ import { useLoad } from '@/ui/useLoad';
 
 import { EventItemWidget } from './EventItemWidget';
 import { EventList } from './EventList';
+import type { EventModel } from './EventModel';
 import { HomeProvider } from './HomeProvider';
 
 /** The association's upcoming events, loaded at each visit. */
+function UpcomingEventCard(props: { event: EventModel; onPress: () => void }) {
+  return <EventItemWidget {...props} isUpcoming />;
+}
+
 export function UpcomingEventsWidget() {
   const home = useHolder(HomeProvider);
   const context = useScreenContext();
@@ -17,15 +22,7 @@ export function UpcomingEventsWidget() {
       {() => {
         const events = home.items;
         if (events.length === 0) return <FailureText text="No Events Available" />;
-        return (
-          <EventList
-            events={events}
-            navigator={context.navigator}
-            renderCard={(event, open) => (
-              <EventItemWidget event={event} isUpcoming onPress={open} />
-            )}
-          />
-        );
+        return <EventList events={events} navigator={context.navigator} Card={UpcomingEventCard} />;
       }}
     </LoadView>
   );

@@ -80,8 +80,8 @@ function MembersList() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={15}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        maxToRenderPerBatch={5}
+        windowSize={3}
       />
       {members.isLoading ? (
         <View style={styles.more}>
