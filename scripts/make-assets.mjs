@@ -1,7 +1,7 @@
 // Renders the hand-drawn vector sources in assets/src/ to the PNG files the app loads from
 // assets/images/. The PNGs are committed, so this only needs running after a source changes:
 //   node scripts/make-assets.mjs
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -86,6 +86,12 @@ async function main() {
   for (const entry of RENDERS) {
     await render(entry);
   }
+  // The web page paints the splash from its own HTML before the script has run.
+  await mkdir(path.join(root, 'public'), { recursive: true });
+  await copyFile(
+    path.join(imageDir, 'tolvi', 'splash_screen.png'),
+    path.join(root, 'public', 'splash.png'),
+  );
 }
 
 main().catch((error) => {

@@ -17,8 +17,12 @@ async function openedPath(): Promise<string> {
  * restored first (no request), as a start would; the navigator waits for that.
  */
 export function useAddressStart(auth: Auth, startMessaging: () => void): boolean {
-  const [ready, setReady] = useState(false);
+  // A web page at the bare root starts at once, so the start-up screen paints in the first pass.
+  const [ready, setReady] = useState(
+    () => Platform.OS === 'web' && isRootAddress(window.location.pathname),
+  );
   useEffect(() => {
+    if (ready) return;
     let shown = true;
     openedPath()
       .then(async (path) => {
@@ -32,6 +36,6 @@ export function useAddressStart(auth: Auth, startMessaging: () => void): boolean
     return () => {
       shown = false;
     };
-  }, [auth, startMessaging]);
+  }, [auth, startMessaging, ready]);
   return ready;
 }
