@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -18,6 +19,7 @@ export function MainScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { width } = useWindowDimensions();
   const { Page } = pageTable[main.currentIndex];
+  const shown = useShownOnce();
   return (
     <GestureHandlerRootView style={styles.page}>
       <Drawer
@@ -30,11 +32,22 @@ export function MainScreen() {
         <MainAppBar openDrawer={() => setDrawerOpen(true)} />
         <View style={styles.body}>
           {/* A new key builds the page anew at every redraw, so it loads again. */}
-          <Page key={main.buildId} mailLink={associationMailLink} />
+          {shown ? <Page key={main.buildId} mailLink={associationMailLink} /> : null}
         </View>
       </Drawer>
     </GestureHandlerRootView>
   );
+}
+
+/**
+ * Under a screen opened from an address, the main screen waits until the user comes back
+ * to it before it builds (and loads) its page.
+ */
+function useShownOnce(): boolean {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
 }
 
 const styles = StyleSheet.create({
