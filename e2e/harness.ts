@@ -221,15 +221,11 @@ export async function asGuest(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
 }
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-}
-
 /** The requests the stand-in received for one endpoint (e.g. "GetAllMembers") since its last reset. */
-export async function serviceRequests(app: AppUnderTest, endpoint: string): Promise<LoggedRequest[]> {
+export async function serviceRequests(
+  app: AppUnderTest,
+  endpoint: string,
+): Promise<LoggedRequest[]> {
   const { requests } = (await app.control('/__control/requests', undefined, 'GET')) as {
     requests: LoggedRequest[];
   };
@@ -285,4 +281,9 @@ export async function startFrozenApp(options: ServerOptions = {}): Promise<AppUn
       rmSync(build, { recursive: true, force: true });
     },
   };
+}
+
+/** Closes every browser profile of the app, so that no page of one test still talks to the stand-in in the next. */
+export async function closePages(app: AppUnderTest): Promise<void> {
+  await Promise.all(app.browser.contexts().map((context) => context.close()));
 }

@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+
+import {
+  asGuest,
+  closePages,
+  noSpinner,
+  openDrawerPage,
+  recordLinkOpenings,
+  serviceRequests,
+  startFrozenApp,
+  waitUntil,
+  type AppUnderTest,
+} from './harness';
+
+let app: AppUnderTest;
+
+beforeAll(async () => {
+  app = await startFrozenApp();
+});
+afterAll(() => app.close());
+afterEach(() => closePages(app));
+beforeEach(() => app.control('/__control/reset'));
+
+const memberRows = (page: Page) => page.getByTestId('members-list').getByRole('button');
+
+async function openMembers(page: Page): Promise<void> {
+  await asGuest(page);
+  await openDrawerPage(page, 'TOLVI Members');
+  await page.getByRole('heading', { name: 'TOLVI Members' }).waitFor();
+  await page.getByRole('button', { name: /^هدى ياسر الحداد/ }).waitFor();
+}
+
+test.each([
+  ['d & S', 'الحداد وأولاده للتجارة'],
+  ['#1', 'الساحل رقم 1 للخدمات اللوجستية'],
+  ['100%', 'شركة تمور مورفينيا 100%'],
+  ['هدى ياسر', 'هدى ياسر الحداد'],
+])(
+  'searching for "%s": typing asks nothing, the search key asks once with the text as typed',
+  async (typed, firstMatch) => {
+    const { page, errors } = await app.newPage();
+    await openMembers(page);
+    await page.getByRole('button', { name: 'Search members' }).click();
+    const field = page.getByRole('textbox', { name: 'Search members' });
+    await noSpinner(page);
+    const before = (await serviceRequests(app, 'GetAllMembers')).length;
+    await field.pressSequentially(typed);
+    expect(await serviceRequests(app, 'GetAllMembers')).toHaveLength(before);
+
+    await field.press('Enter');
+    await page.getByRole('button', { name: new RegExp(`^${firstMatch}`) }).waitFor();
+    const requests = await serviceRequests(app, 'GetAllMembers');
+    expect(requests).toHaveLength(before + 1);
+    expect(requests[before].query).toEqual({ pageId: '1', memberName: typed });
+    expect(requests[before].rawQuery).toContain(`memberName=${encodeURIComponent(typed)}`);
+    expect(await memberRows(page).first().getAttribute('aria-label')).toMatch(
+      new RegExp(`^${firstMatch}`),
+    );
+    expect(errors).toEqual([]);
+  },
+);
+
+test('the directory loads its next page once the list nears its end', async () => {
+  const { page, errors } = await app.newPage();
+  await openMembers(page);
+  await page.getByTestId('members-list').hover();
+  await page.mouse.wheel(0, 600);
+  await page.getByRole('button', { name: /^أسامة سليم منصور, Golden Palm/ }).waitFor();
+  await noSpinner(page);
+  const pages = (await serviceRequests(app, 'GetAllMembers')).map((r) => r.query.pageId);
+  expect(pages).toEqual(['1', '2']);
+  expect(errors).toEqual([]);
+});
+
+test('a member opens with name, numbers, first e-mail address and companies', async () => {
+  const { page, context, errors } = await app.newPage();
+  const opened = await recordLinkOpenings(context);
+  await openMembers(page);
+  await page.getByRole('button', { name: /^هدى ياسر الحداد/ }).click();
+  await page.getByRole('heading', { name: 'Member Details' }).waitFor();
+  await page.getByRole('heading', { name: 'Huda Yaser Al-Haddad' }).waitFor();
+  for (const text of ['+999 7 572 2817', 'huda.alhaddad@summit-industries.example', '-']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  await page.getByText('1 Olive Avenue, Qasr Talim', { exact: true }).waitFor();
+  expect(await page.getByText(/info@summit-industries/).count()).toBe(0);
+  const companies = page.getByRole('button', { name: /^Company profile of / });
+  expect(await companies.allTextContents()).toEqual([
+    'Summit Industries Co.',
+    'Falcon Real Estate Co.',
+  ]);
+
+  await page
+    .getByRole('button', { name: 'E-mail huda.alhaddad@summit-industries.example' })
+    .click();
+  await waitUntil(() => opened.length === 1);
+  expect(opened).toEqual(['mailto:huda.alhaddad@summit-industries.example']);
+
+  await page.getByRole('button', { name: 'Company profile of Falcon Real Estate Co.' }).click();
+  await page.getByRole('heading', { name: 'Company Profile' }).waitFor();
+  for (const text of ['Falcon Real Estate Co.', 'Industrial Area 16162', 'Tamzin']) {
+    await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor();
+  }
+  await page.getByText(/^Falcon Real Estate Co\. was founded in 1993/).waitFor();
+  expect((await serviceRequests(app, 'GetCompanyProfile')).map((r) => r.query)).toEqual([
+    { comId: '2' },
+  ]);
+  // Each gold bar is as tall as its text, measured, plus 30.
+  const bars = await page.getByTestId('profile-bar').evaluateAll((elements) =>
+    elements.map((bar) => {
+      const text = bar.parentElement?.querySelector('[data-testid="profile-text"]');
+      return [bar.getBoundingClientRect().height, text?.getBoundingClientRect().height];
+    }),
+  );
+  expect(bars).toHaveLength(4);
+  for (const [bar, text] of bars) expect(bar).toBeCloseTo((text ?? NaN) + 30, 0);
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Call +999 7 572 2817' }).click();
+  await waitUntil(() => opened.length === 2);
+  expect(opened[1]).toBe('tel:+99975722817');
+  expect(errors).toEqual([]);
+});

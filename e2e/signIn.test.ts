@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import {
+  alertTexts,
+  asGuest,
+  closePages,
+  drawerPageEntries,
+  noSpinner,
+  openDrawerPage,
+  signInToMain,
+  startFrozenApp,
+  type AppUnderTest,
+} from './harness';
+
+const DENIED = 'Authorization has been denied Please Login Again.';
+const WRONG = 'Something went wrong';
+const REFUSAL = 'Closed for maintenance';
+const DAY_MS = 86_400_000;
+const MEMBER_ONLY = ['My Events', 'Profile'];
+
+// The stand-in's clock, moved forward to let tokens run out.
+let now = Date.now();
+let app: AppUnderTest;
+
+beforeAll(async () => {
+  app = await startFrozenApp({ now: () => now });
+});
+afterAll(() => app.close());
+afterEach(() => closePages(app));
+afterEach(() => app.control('/__control/reset'));
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
+
+/** The login screen is shown and nothing of the main screen is left behind it. */
+async function expectLoginAlone(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Login' }).waitFor();
+  expect(await menuButton(page).count()).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/auth');
+  await noSpinner(page);
+  await page.goBack();
+  expect(await menuButton(page).count()).toBe(0);
+}
+
+async function closeAlerts(page: Page): Promise<void> {
+  while ((await alertTexts(page)).length > 0) {
+    await page.getByRole('button', { name: 'Ok' }).last().click();
+  }
+}
+
+test('a member id signs in like a user name: the drawer lists the member-only pages', async () => {
+  const { page, errors } = await app.newPage();
+  await signInToMain(page, { username: '10001', password: 'demo1234' });
+  await page.getByText('Previous Events').first().waitFor();
+  const entries = await drawerPageEntries(page);
+  expect(entries).toEqual(expect.arrayContaining(MEMBER_ONLY));
+  expect(await page.getByRole('menuitem', { name: 'Logout' }).count()).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('a guest lands on Previous Events with the member-only entries hidden', async () => {
+  const { page, errors } = await app.newPage();
+  await asGuest(page);
+  await page.getByRole('button', { name: /^Morvenia Trade Forum 2026/ }).waitFor();
+  expect(await page.getByRole('button', { name: 'Notifications' }).count()).toBe(0);
+  const entries = await drawerPageEntries(page);
+  expect(entries).toContain('Previous Events');
+  expect(entries.filter((entry) => MEMBER_ONLY.includes(entry))).toEqual([]);
+  expect(await page.getByRole('menuitem', { name: 'Login' }).count()).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('signing out leaves the login screen alone, and a reload stays signed out', async () => {
+  const { page, errors } = await app.newPage();
+  await signInToMain(page);
+  await openDrawerPage(page, 'Logout');
+  await expectLoginAlone(page);
+  await page.goto('/');
+  await page.getByLabel('Username / ID').waitFor({ timeout: 10_000 });
+  expect(errors).toEqual([]);
+});
+
+test('a 401 on a page: the alert is awaited, then the login screen alone', async () => {
+  const { page, errors } = await app.newPage();
+  await signInToMain(page);
+  await app.control('/__control/faults', { path: 'GetChairmen', fault: 'status', status: 401 });
+  await openDrawerPage(page, 'Board Members');
+  await page.getByRole('alertdialog', { name: DENIED }).waitFor();
+  // Still on the page while the alert is up.
+  expect(await menuButton(page).count()).toBe(1);
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expectLoginAlone(page);
+  expect(errors).toEqual([]);
+});
+
+test('an expired token is refused the same way', async () => {
+  const { page, errors } = await app.newPage();
+  await signInToMain(page);
+  now += 2 * DAY_MS;
+  await openDrawerPage(page, 'Profile');
+  await page.getByRole('alertdialog', { name: DENIED }).waitFor();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expectLoginAlone(page);
+  expect(errors).toEqual([]);
+});
+
+test.each([
+  ['a reply that is not JSON', { fault: 'nonJson' }, []],
+  [
+    'a refusal with a message',
+    { fault: 'notSuccess', message: REFUSAL },
+    // The message first, "Something went wrong" on top of it.
+    [REFUSAL, WRONG],
+  ],
+])('%s: the alerts shown, then the failure text and no spinner', async (_case, fault, alerts) => {
+  const { page, errors } = await app.newPage();
+  await page.goto('/mainScreen');
+  await app.control('/__control/faults', { path: 'GetChairmen', ...fault });
+  await openDrawerPage(page, 'Board Members');
+  await page.getByText('No Members').waitFor();
+  expect(await alertTexts(page)).toEqual(alerts);
+  await closeAlerts(page);
+  await noSpinner(page);
+  expect(errors).toEqual([]);
+});
