@@ -27,7 +27,6 @@ export function AppBar({ title, titleNode, leading, actions, dark = false }: Pro
   const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
   return (
     <View
-      accessibilityRole="header"
       style={[
         styles.bar,
         { paddingTop: insets.top, backgroundColor: dark ? colors.primary : colors.white },
@@ -42,7 +41,11 @@ export function AppBar({ title, titleNode, leading, actions, dark = false }: Pro
           ) : null)}
         <View style={styles.title}>
           {titleNode ?? (
-            <AppText numberOfLines={1} style={[styles.titleText, { color: tint }]}>
+            <AppText
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[styles.titleText, { color: tint }]}
+            >
               {title}
             </AppText>
           )}
