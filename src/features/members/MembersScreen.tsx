@@ -79,7 +79,8 @@ function MembersList() {
         getItemLayout={getItemLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={15}
+        // The first rows stay mounted for a quick return to the top: one screen of them.
+        initialNumToRender={11}
         maxToRenderPerBatch={5}
         windowSize={3}
       />
