@@ -25,6 +25,7 @@ import { useAppConfig } from './AppConfig';
 import { HolderProvider } from './HolderContext';
 import { createHolders } from './holderRegistry';
 import { usePlatform } from './PlatformContext';
+import { installTestHooks } from './testHooks';
 import { colors } from './theme';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -62,6 +63,7 @@ export function MyApp() {
     () => () =>
       setUpMessaging(platform, registry.get(NotificationsProvider) as NotificationsProvider),
   );
+  useEffect(() => installTestHooks(registry), [registry]);
   const ready = useAddressStart(registry.get(Auth) as Auth, startMessaging);
   useEffect(() => {
     void platform.orientation.lockPortrait().catch(() => undefined);

@@ -16,5 +16,5 @@ export function ButtonWidget({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.accent, padding: 14, alignItems: 'center' },
-  caption: { color: colors.white, fontWeight: '700', fontSize: 14 * 1.1, textAlign: 'center' },
+  caption: { color: colors.onAccent, fontWeight: '700', fontSize: 14 * 1.1, textAlign: 'center' },
 });

@@ -21,7 +21,8 @@ export function AboutScreen() {
   const logoWidth = width * 0.5;
   const makerWidth = width * 0.6;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+    // Nothing inside takes focus: the page does, so the keyboard can scroll it.
+    <ScrollView focusable style={styles.page} contentContainerStyle={styles.column}>
       <Image
         source={brandImages[appId].logoAbout}
         resizeMode="contain"

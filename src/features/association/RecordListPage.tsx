@@ -45,6 +45,8 @@ function RecordList<T, H extends RecordListHolder<T>>({
   return (
     <FlatList
       testID="record-list"
+      // Nothing inside takes focus: the list does, so the keyboard can scroll it.
+      focusable
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderRecord(item, index)}

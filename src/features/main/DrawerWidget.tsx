@@ -38,27 +38,30 @@ export function DrawerWidget({ close }: { close: () => void }) {
 
   return (
     <SafeAreaView style={styles.panel} edges={['top', 'bottom', 'left']}>
-      <ScrollView accessibilityRole="menu">
+      <ScrollView>
         <Image
           source={brandImages[appId].logoAbout}
           resizeMode="contain"
           style={[styles.logo, { width: logoWidth, height: (logoWidth * 516) / 600 }]}
           accessibilityLabel="TOLVI"
         />
-        {entries.map((entry, i) => (
-          <Fragment key={entry.title}>
-            <Pressable
-              accessibilityRole="menuitem"
-              accessibilityLabel={entry.title}
-              onPress={() => onEntry(entry)}
-              style={styles.entry}
-            >
-              <Icon name={entry.icon} />
-              <AppText style={styles.entryText}>{entry.title}</AppText>
-            </Pressable>
-            {i < entries.length - 1 ? <View style={styles.separator} /> : null}
-          </Fragment>
-        ))}
+        {/* The menu holds its entries only; the logo above is no menu item. */}
+        <View accessibilityRole="menu">
+          {entries.map((entry, i) => (
+            <Fragment key={entry.title}>
+              <Pressable
+                accessibilityRole="menuitem"
+                accessibilityLabel={entry.title}
+                onPress={() => onEntry(entry)}
+                style={styles.entry}
+              >
+                <Icon name={entry.icon} />
+                <AppText style={styles.entryText}>{entry.title}</AppText>
+              </Pressable>
+              {i < entries.length - 1 ? <View style={styles.separator} /> : null}
+            </Fragment>
+          ))}
+        </View>
       </ScrollView>
     </SafeAreaView>
   );

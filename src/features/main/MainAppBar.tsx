@@ -117,7 +117,7 @@ function setMemberFilter(members: MembersProvider, text: string): void {
 const styles = StyleSheet.create({
   bell: { width: 23, height: 23 },
   save: { paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
-  saveText: { color: colors.accent, fontWeight: '500', fontSize: 16 },
+  saveText: { color: colors.accentText, fontWeight: '500', fontSize: 16 },
   search: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   searchInput: {
     flex: 1,

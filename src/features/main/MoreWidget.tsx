@@ -31,10 +31,10 @@ function NotificationBox() {
         <Image source={images.notificationBlack} style={styles.bell} resizeMode="contain" alt="" />
         <AppText style={styles.labelText}>Notification</AppText>
       </View>
+      {/* The switch carries its own role and state; set again, the web build wraps a second,
+          stateless switch around it. */}
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel="Notification"
-        accessibilityState={{ checked: value }}
         value={value}
         onValueChange={(next) => notifications.toggleNotificationsStatus(next)}
         trackColor={{ true: colors.accent, false: colors.lightGrey }}

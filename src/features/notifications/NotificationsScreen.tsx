@@ -32,6 +32,8 @@ function NotificationList({ items }: { items: NotificationItem[] }) {
   if (items.length === 0) return <FailureText text={NO_NOTIFICATIONS} />;
   return (
     <FlatList
+      // Nothing inside takes focus: the list does, so the keyboard can scroll it.
+      focusable
       data={items}
       keyExtractor={(item, index) => `${index}:${item.notificationTime ?? ''}`}
       renderItem={({ item, index }) => (

@@ -40,6 +40,8 @@ export function DropDown<T>({ label, entries, current, onSelect, style }: Props<
         accessibilityLabel={label}
         accessibilityValue={shown ? { text: shown.label } : undefined}
         accessibilityState={{ expanded: open, disabled: empty }}
+        // The web build reads only the aria form of the state.
+        aria-expanded={open}
         disabled={empty}
         onPress={() => setOpen(true)}
         style={[styles.button, style]}

@@ -35,6 +35,8 @@ export function SelectItemWidget({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: isSelected, disabled: !onPress }}
+      // The web build reads only the aria form of the state.
+      aria-checked={isSelected}
       disabled={!onPress}
       onPress={onPress}
       style={[

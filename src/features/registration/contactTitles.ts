@@ -6,11 +6,14 @@ export type ContactTitle = {
   readonly textColor: string;
 };
 
+// The labels are dark rather than in the chip's tint, which is too faint on the pale pill.
+const LABEL_COLOUR = '0xff212121';
+
 const title = (label: string, backgroundColor: string, tint: string): ContactTitle => ({
   title: label,
   backgroundColor,
   circleColor: tint,
-  textColor: tint,
+  textColor: LABEL_COLOUR,
 });
 
 /** In display order; a title's index is what the registration stores. */
