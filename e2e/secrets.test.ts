@@ -119,12 +119,12 @@ test('no log or console line carries a token or a password, and the browser keep
     cookies: document.cookie,
   }));
   expect(Object.keys(stored.local).sort()).toEqual([
-    'getNotifications',
+    'kv:getNotifications',
     'push:topics',
     'secure:id',
   ]);
   expect(stored.local['secure:id']).toBe(issued[1]);
-  expect(stored.local.getNotifications).toBe('false');
+  expect(stored.local['kv:getNotifications']).toBe('false');
   expect(JSON.parse(stored.local['push:topics'])).toEqual(['10001']);
   expect([stored.session, stored.cookies]).toEqual([0, '']);
   expect(errors).toEqual([]);
