@@ -19,3 +19,6 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].includes('expo-notifications: Android Push')) return;
   warn(...args);
 };
+
+// Tests that read the diagnostic log capture it themselves; the rest keep the output quiet.
+require('./src/app/diagnosticLog').setDiagnosticSink(null);
