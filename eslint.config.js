@@ -14,7 +14,7 @@ module.exports = defineConfig([
   },
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
   {
-    files: ['*.config.js', 'server/*.config.js'],
+    files: ['*.config.js', 'jest.*.js', 'server/*.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
     },

@@ -1,3 +1,5 @@
 module.exports = {
+  // The first test of a file also pays for transforming its imports on a cold cache.
+  testTimeout: 20_000,
   projects: ['<rootDir>/jest.app.config.js', '<rootDir>/server'],
 };

@@ -1,0 +1,2 @@
+// On a cold transform cache the first render of a screen can take seconds.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
