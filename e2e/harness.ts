@@ -98,8 +98,9 @@ export async function openDrawerPage(page: Page, entry: string): Promise<void> {
 
 /** The drawer's page entries as the current user sees them (sign-in and sign-out left out). */
 export async function drawerPageEntries(page: Page): Promise<string[]> {
+  // The closed drawer is hidden from assistive technology, so hidden entries count too.
   const entries = await page
-    .getByRole('menuitem')
+    .getByRole('menuitem', { includeHidden: true })
     .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
   return entries.filter((entry) => entry !== 'Login' && entry !== 'Logout');
 }

@@ -53,7 +53,7 @@ test('a member id signs in like a user name: the drawer lists the member-only pa
   await page.getByText('Previous Events').first().waitFor();
   const entries = await drawerPageEntries(page);
   expect(entries).toEqual(expect.arrayContaining(MEMBER_ONLY));
-  expect(await page.getByRole('menuitem', { name: 'Logout' }).count()).toBe(1);
+  expect(await page.getByRole('menuitem', { name: 'Logout', includeHidden: true }).count()).toBe(1);
   expect(errors).toEqual([]);
 });
 
@@ -65,7 +65,7 @@ test('a guest lands on Previous Events with the member-only entries hidden', asy
   const entries = await drawerPageEntries(page);
   expect(entries).toContain('Previous Events');
   expect(entries.filter((entry) => MEMBER_ONLY.includes(entry))).toEqual([]);
-  expect(await page.getByRole('menuitem', { name: 'Login' }).count()).toBe(1);
+  expect(await page.getByRole('menuitem', { name: 'Login', includeHidden: true }).count()).toBe(1);
   expect(errors).toEqual([]);
 });
 

@@ -15,7 +15,7 @@ import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { MainScreenProvider } from './MainScreenProvider';
 
 /** The side drawer: the only way between the main screen's pages, and sign-in or out. */
-export function DrawerWidget({ close }: { close: () => void }) {
+export function DrawerWidget({ open, close }: { open: boolean; close: () => void }) {
   const { appId } = useAppConfig();
   const auth = useHolderInstance(Auth);
   const main = useHolderInstance(MainScreenProvider);
@@ -37,7 +37,13 @@ export function DrawerWidget({ close }: { close: () => void }) {
   };
 
   return (
-    <SafeAreaView style={styles.panel} edges={['top', 'bottom', 'left']}>
+    // Closed, the panel is off screen: out of the screen reader's reach and the tab order.
+    <SafeAreaView
+      style={styles.panel}
+      edges={['top', 'bottom', 'left']}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       <ScrollView>
         <Image
           source={brandImages[appId].logoAbout}
@@ -53,6 +59,7 @@ export function DrawerWidget({ close }: { close: () => void }) {
                 accessibilityRole="menuitem"
                 accessibilityLabel={entry.title}
                 onPress={() => onEntry(entry)}
+                focusable={open}
                 style={styles.entry}
               >
                 <Icon name={entry.icon} />

@@ -27,7 +27,9 @@ export function MainScreen() {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         drawerStyle={{ width: width * 0.7 }}
-        renderDrawerContent={() => <DrawerWidget close={() => setDrawerOpen(false)} />}
+        renderDrawerContent={() => (
+          <DrawerWidget open={drawerOpen} close={() => setDrawerOpen(false)} />
+        )}
       >
         <MainAppBar openDrawer={() => setDrawerOpen(true)} />
         <View style={styles.body}>
