@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/api/NetworkUtil';
 
-import { readTextFields, writeTextFields, type TextFields } from './textFields';
+import { readTextFields, writeTextFields, type TextFields } from '@/api/textFields';
 
 const KEYS = ['CompanyId', 'CompanyName', 'ZIPArea', 'City', 'Street', 'ProfileDesc'] as const;
 

@@ -1,7 +1,7 @@
 import type { Json, JsonMap } from '@/api/NetworkUtil';
 import { readMaps } from '@/api/records';
 
-import { readTextFields, writeTextFields, type TextFields } from './textFields';
+import { readTextFields, writeTextFields, type TextFields } from '@/api/textFields';
 
 const COMPANY_KEYS = [
   'ZIPArea',

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/api/NetworkUtil';
-import { readText } from '@/api/records';
+import { readTextFields, type TextFields } from '@/api/textFields';
 
 const KEYS = [
   'MemberId',
@@ -32,28 +32,15 @@ const KEYS = [
   'Image',
 ] as const;
 
-type Key = (typeof KEYS)[number];
-type FieldName<K extends string> = K extends `${infer First}${infer Rest}`
-  ? `${Lowercase<First>}${Rest}`
-  : K;
-type Fields = { -readonly [K in Key as FieldName<K>]?: string };
-
-function fieldName<K extends Key>(key: K): FieldName<K> {
-  return (key.charAt(0).toLowerCase() + key.slice(1)) as FieldName<K>;
-}
+type Fields = TextFields<(typeof KEYS)[number]>;
 
 /** The signed-in member's own record. */
 export class ProfileDataModel {
-  fields: Fields = {};
+  constructor(readonly fields: Fields = {}) {}
 
   static fromJson(map: JsonMap): ProfileDataModel {
-    const model = new ProfileDataModel();
-    for (const key of KEYS) {
-      const value = readText(map, key);
-      if (value !== undefined) model.fields[fieldName(key)] = value;
-    }
-    model.fields.image ??= '';
-    return model;
+    const fields = readTextFields(map, KEYS);
+    return new ProfileDataModel({ ...fields, image: fields.image ?? '' });
   }
 
   /** A copy with the three editable values replaced. */
@@ -62,9 +49,7 @@ export class ProfileDataModel {
     businessPhone?: string;
     email?: string;
   }): ProfileDataModel {
-    const model = new ProfileDataModel();
-    model.fields = { ...this.fields, ...edits };
-    return model;
+    return new ProfileDataModel({ ...this.fields, ...edits });
   }
 
   get memberId() {
