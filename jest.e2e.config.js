@@ -1,17 +1,13 @@
-const babel = {
-  babelrc: false,
-  configFile: false,
-  presets: ['@babel/preset-typescript'],
-  plugins: ['@babel/plugin-transform-modules-commonjs'],
-};
+// The browser tests drive the stand-in in-process, so they compile TypeScript as its tests do.
+const { transform, transformIgnorePatterns } = require('./server/jest.config.js');
 
 module.exports = {
   displayName: 'e2e',
   testEnvironment: 'node',
   rootDir: __dirname,
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
-  transform: { '^.+\\.[cm]?[jt]s$': ['babel-jest', babel] },
-  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+  transform,
+  transformIgnorePatterns,
   globalSetup: '<rootDir>/e2e/globalSetup.mjs',
   testTimeout: 60_000,
   // Each file runs its own service and browser; a few at a time keep CPU for the pages.

@@ -1,28 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import {
-  closePages,
-  DEMO,
-  memberToken,
-  serviceRequests,
-  signIn,
-  startFrozenApp,
-  storeLogin,
-  type AppUnderTest,
-} from './harness';
+import { DEMO, memberToken, serviceRequests, signIn, storeLogin, appForFile } from './harness';
 
 const LENGTH = 'password must be at least 6 characters long';
 const SAME = 'password must be the same';
 const NEW_PASSWORD = 'Fresh-pass9';
 
-let app: AppUnderTest;
-
-beforeAll(async () => {
-  app = await startFrozenApp();
-});
-afterAll(() => app.close());
-afterEach(() => closePages(app));
-beforeEach(() => app.control('/__control/reset'));
+const app = appForFile();
 
 /** A page signed in as the demo member, opened at `address`. */
 async function memberPageAt(address: string) {

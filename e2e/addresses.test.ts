@@ -2,23 +2,14 @@ import type { Page } from 'playwright-core';
 
 import {
   asGuest,
-  closePages,
   memberToken,
   openDrawerPage,
   serviceRequests,
-  startFrozenApp,
   storeLogin,
-  type AppUnderTest,
+  appForFile,
 } from './harness';
 
-let app: AppUnderTest;
-
-beforeAll(async () => {
-  app = await startFrozenApp();
-});
-afterAll(() => app.close());
-afterEach(() => closePages(app));
-beforeEach(() => app.control('/__control/reset'));
+const app = appForFile();
 
 const pathOf = (page: Page) => {
   const url = new URL(page.url());

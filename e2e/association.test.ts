@@ -2,13 +2,11 @@ import type { Page } from 'playwright-core';
 
 import {
   asGuest,
-  closePages,
   openDrawerPage,
   recordLinkOpenings,
   serviceRequests,
-  startFrozenApp,
   waitUntil,
-  type AppUnderTest,
+  appForFile,
 } from './harness';
 
 const GOLD = 'rgb(202, 166, 97)';
@@ -16,14 +14,7 @@ const DARK_BLUE = 'rgb(37, 38, 94)';
 const MAP =
   'https://www.google.com/maps/search/?api=1&query=TOLVI%2C%2012%20King%20Aldren%20Street%2C%20Downtown%2C%20Port%20Veyra%2011020%2C%20Morvenia';
 
-let app: AppUnderTest;
-
-beforeAll(async () => {
-  app = await startFrozenApp();
-});
-afterAll(() => app.close());
-afterEach(() => closePages(app));
-beforeEach(() => app.control('/__control/reset'));
+const app = appForFile();
 
 async function openPage(page: Page, entry: string, heading = entry): Promise<void> {
   await page.goto('/mainScreen');

@@ -2,25 +2,16 @@ import type { Page } from 'playwright-core';
 
 import {
   asGuest,
-  closePages,
   noSpinner,
   openDrawerPage,
   recordLinkOpenings,
   serviceRequests,
   signInToMain,
-  startFrozenApp,
   waitUntil,
-  type AppUnderTest,
+  appForFile,
 } from './harness';
 
-let app: AppUnderTest;
-
-beforeAll(async () => {
-  app = await startFrozenApp();
-});
-afterAll(() => app.close());
-afterEach(() => closePages(app));
-beforeEach(() => app.control('/__control/reset'));
+const app = appForFile();
 
 const eventCards = (page: Page) => page.getByTestId('event-list').getByRole('button');
 

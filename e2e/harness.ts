@@ -1,22 +1,14 @@
-import { execSync } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { launchChromium } from '../scripts/launchChromium';
 import { createServer, type ServerOptions } from '../server/src/createServer';
 
 export const DEMO = { username: 'demo', password: 'demo1234' };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
 
 export interface AppUnderTest {
   baseUrl: string;
@@ -39,17 +31,7 @@ export async function startApp(options: ServerOptions = {}): Promise<AppUnderTes
   await server.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   return {
     baseUrl,
     browser,
@@ -287,4 +269,19 @@ export async function startFrozenApp(options: ServerOptions = {}): Promise<AppUn
 /** Closes every browser profile of the app, so that no page of one test still talks to the stand-in in the next. */
 export async function closePages(app: AppUnderTest): Promise<void> {
   await Promise.all(app.browser.contexts().map((context) => context.close()));
+}
+
+/**
+ * One frozen build, stand-in and browser for a whole test file: each test's pages close
+ * after it and, unless told otherwise, each test starts on the stand-in's seeded data.
+ */
+export function appForFile({ reset = true } = {}): AppUnderTest {
+  const app = {} as AppUnderTest;
+  beforeAll(async () => {
+    Object.assign(app, await startFrozenApp());
+  });
+  afterAll(() => app.close());
+  afterEach(() => closePages(app));
+  if (reset) beforeEach(() => app.control('/__control/reset'));
+  return app;
 }

@@ -2,24 +2,15 @@ import type { Page } from 'playwright-core';
 
 import {
   asGuest,
-  closePages,
   noSpinner,
   openDrawerPage,
   recordLinkOpenings,
   serviceRequests,
-  startFrozenApp,
   waitUntil,
-  type AppUnderTest,
+  appForFile,
 } from './harness';
 
-let app: AppUnderTest;
-
-beforeAll(async () => {
-  app = await startFrozenApp();
-});
-afterAll(() => app.close());
-afterEach(() => closePages(app));
-beforeEach(() => app.control('/__control/reset'));
+const app = appForFile();
 
 const memberRows = (page: Page) => page.getByTestId('members-list').getByRole('button');
 

@@ -3,23 +3,9 @@
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import {
-  closePages,
-  memberToken,
-  openDrawerPage,
-  serviceRequests,
-  startFrozenApp,
-  storeLogin,
-  type AppUnderTest,
-} from './harness';
+import { memberToken, openDrawerPage, serviceRequests, storeLogin, appForFile } from './harness';
 
-let app: AppUnderTest;
-
-beforeAll(async () => {
-  app = await startFrozenApp();
-});
-afterAll(() => app.close());
-afterEach(() => closePages(app));
+const app = appForFile({ reset: false });
 
 test('the demo member’s profile: photo, name, e-mail, phone and a QR code of the member id', async () => {
   const { page, context, errors } = await app.newPage();
