@@ -1,12 +1,10 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/app/images';
 import { colors } from '@/app/theme';
 import { Spinner } from '@/ui/Spinner';
-
-import { webLink } from '@/api/webLink';
+import { useRemoteImage } from '@/ui/useRemoteImage';
 
 /**
  * A picture from the service, scaled to fit whole: a white box with the spinner while it
@@ -21,10 +19,8 @@ export function EventPicture({
   label: string;
   style: StyleProp<ViewStyle>;
 }) {
-  const link = webLink(address);
-  const [outcome, setOutcome] = useState<{ link: string; loaded: boolean } | null>(null);
-  const known = outcome?.link === link ? outcome : null;
-  if (link === undefined || known?.loaded === false) {
+  const { link, loading, onLoad, onError } = useRemoteImage(address);
+  if (link === undefined) {
     return (
       <View style={style}>
         <Image
@@ -44,10 +40,10 @@ export function EventPicture({
         contentFit="contain"
         style={StyleSheet.absoluteFill}
         accessibilityLabel={label}
-        onLoad={() => setOutcome({ link, loaded: true })}
-        onError={() => setOutcome({ link, loaded: false })}
+        onLoad={onLoad}
+        onError={onError}
       />
-      {known === null ? (
+      {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.loading]}>
           <Spinner />
         </View>

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -9,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { webLink } from '@/api/webLink';
 import { images } from '@/app/images';
 import { colors } from '@/app/theme';
+import { useRemoteImage } from '@/ui/useRemoteImage';
 
 type Props = {
   address: string | undefined;
@@ -23,11 +22,8 @@ type Props = {
 
 /** A photo from the service, with "Image_2" in its place when it cannot be shown. */
 export function RemotePhoto({ address, label, style, progressSize }: Props) {
-  const [outcome, setOutcome] = useState<{ address: string; loaded: boolean } | null>(null);
-  // Only web addresses are fetched; any other scheme could reach files or app links.
-  const link = webLink(address);
-  const current = outcome?.address === link ? outcome : null;
-  if (link === undefined || current?.loaded === false) {
+  const { link, loading, onLoad, onError } = useRemoteImage(address);
+  if (link === undefined) {
     return (
       <Image source={images.image2} contentFit="cover" style={style} accessibilityLabel={label} />
     );
@@ -40,10 +36,10 @@ export function RemotePhoto({ address, label, style, progressSize }: Props) {
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         accessibilityLabel={label}
-        onLoad={() => setOutcome({ address: link, loaded: true })}
-        onError={() => setOutcome({ address: link, loaded: false })}
+        onLoad={onLoad}
+        onError={onError}
       />
-      {current === null ? (
+      {loading ? (
         <View style={[styles.progress, { width: progressSize, height: progressSize }]}>
           <ActivityIndicator color={colors.spinner} accessibilityLabel="Loading" />
         </View>
