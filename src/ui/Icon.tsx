@@ -17,7 +17,13 @@ export type IconName =
   | 'menu'
   | 'mail'
   | 'phone'
-  | 'check';
+  | 'check'
+  | 'printer'
+  | 'briefcase'
+  | 'pin'
+  | 'mobile'
+  | 'globe'
+  | 'document';
 
 // Simple line glyphs on a 24-unit grid, drawn for this app.
 function glyph(name: IconName, color: string) {
@@ -113,6 +119,52 @@ function glyph(name: IconName, color: string) {
       );
     case 'check':
       return <Path d="M5 12l5 5 9-10" {...stroke} />;
+    case 'printer':
+      return (
+        <>
+          <Path d="M7 9V3h10v6" {...stroke} />
+          <Rect x={3} y={9} width={18} height={8} rx={2} {...stroke} />
+          <Rect x={7} y={14} width={10} height={7} {...stroke} />
+        </>
+      );
+    case 'briefcase':
+      return (
+        <>
+          <Rect x={3} y={7} width={18} height={13} rx={2} {...stroke} />
+          <Path d="M9 7V5a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1v2M3 13h18" {...stroke} />
+        </>
+      );
+    case 'pin':
+      return (
+        <>
+          <Path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z" {...stroke} />
+          <Circle cx={12} cy={9.5} r={2.5} {...stroke} />
+        </>
+      );
+    case 'mobile':
+      return (
+        <>
+          <Rect x={7} y={2} width={10} height={20} rx={2} {...stroke} />
+          <Path d="M11 18.5h2" {...stroke} />
+        </>
+      );
+    case 'document':
+      return (
+        <>
+          <Path d="M6 2h8l5 5v15H6z" {...stroke} />
+          <Path d="M14 2v5h5M9 12h7M9 16h7" {...stroke} />
+        </>
+      );
+    case 'globe':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9} {...stroke} />
+          <Path
+            d="M3 12h18M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z"
+            {...stroke}
+          />
+        </>
+      );
   }
 }
 

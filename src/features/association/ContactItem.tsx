@@ -2,14 +2,13 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontSize } from '@/app/theme';
 import { AppText } from '@/ui/AppText';
-
-import { ContactIcon, type ContactIconName } from './ContactIcon';
+import { Icon, type IconName } from '@/ui/Icon';
 
 export type ContactItemProps = {
   /** What the item is, for screen readers: "Fax", "Web site", ... */
   kind: string;
   text: string;
-  icon: ContactIconName;
+  icon: IconName;
   /** Items without one (the fax) are not tappable. */
   onPress?: () => void;
 };
@@ -19,7 +18,7 @@ export function ContactItem({ kind, text, icon, onPress }: ContactItemProps) {
   const { width } = useWindowDimensions();
   const content = (
     <>
-      <ContactIcon name={icon} />
+      <Icon name={icon} size={22} color={colors.darkBlue} />
       <View style={{ width: width * 0.7 }}>
         <AppText numberOfLines={5} ellipsizeMode="tail" style={styles.text}>
           {text}

@@ -4,8 +4,8 @@ import { usePlatform } from '@/app/PlatformContext';
 import { colors } from '@/app/theme';
 import { AppText } from '@/ui/AppText';
 
-import { DocumentGlyph } from './DocumentGlyph';
 import { webLink } from '@/api/webLink';
+import { Icon } from '@/ui/Icon';
 
 /** The date badge and, when the event has a document, the badge that opens it. */
 export function EventDateRow({
@@ -37,7 +37,7 @@ export function EventDateRow({
           onPress={open}
           style={[styles.documentBadge, { width: screenWidth * 0.12 }]}
         >
-          <DocumentGlyph />
+          <Icon name="document" size={22} color={colors.white} />
         </Pressable>
       ) : null}
     </View>

@@ -3,11 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/app/images';
 import { colors } from '@/app/theme';
 import { AppText } from '@/ui/AppText';
-
-import { RowIcon, type RowIconName } from './RowIcon';
+import { Icon, type IconName } from '@/ui/Icon';
 
 type Props = {
-  icon: RowIconName;
+  icon: IconName;
   text: string;
   height: number;
   /** What a screen reader says the tap does; with `onPress` the row becomes a button. */
@@ -19,7 +18,7 @@ type Props = {
 export function DetailRow({ icon, text, height, actionLabel, onPress }: Props) {
   const content = (
     <>
-      <RowIcon name={icon} />
+      <Icon name={icon} size={24} color={colors.primary} />
       <AppText style={styles.text}>{text}</AppText>
       {onPress ? (
         <Image source={images.arrow} resizeMode="contain" style={styles.arrow} alt="" />
