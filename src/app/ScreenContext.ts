@@ -2,8 +2,6 @@ import type { RouteArgs, RouteName } from '@/navigation/routes';
 
 export interface Navigator {
   push<N extends RouteName>(name: N, ...arg: RouteArgs<N>): void;
-  /** Any name, even one the route table lacks (which shows the error page). */
-  pushNamed(name: string): void;
   replace<N extends RouteName>(name: N, ...arg: RouteArgs<N>): void;
   pushAndClear<N extends RouteName>(name: N, ...arg: RouteArgs<N>): void;
   pop(): void;

@@ -6,7 +6,7 @@ import {
 
 import type { Navigator } from '@/app/ScreenContext';
 
-import { isRouteName, type RouteParamList } from './routes';
+import type { RouteParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
@@ -19,8 +19,6 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
 /** Named navigation over the one stack: push, replace and push-and-clear. */
 export const navigator: Navigator = {
   push: (name: AnyName, arg?: object) => dispatch(StackActions.push(name, arg)),
-  pushNamed: (name: string) =>
-    isRouteName(name) ? dispatch(StackActions.push(name)) : dispatch(StackActions.push('Error')),
   replace: (name: AnyName, arg?: object) => dispatch(StackActions.replace(name, arg)),
   pushAndClear: (name: AnyName, arg?: object) =>
     dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: arg }] })),

@@ -47,7 +47,3 @@ export const routeNames: readonly RouteName[] = [
   '/htmlView',
   '/companyProfile',
 ];
-
-export function isRouteName(name: string): name is RouteName {
-  return (routeNames as readonly string[]).includes(name);
-}

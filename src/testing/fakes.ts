@@ -33,7 +33,6 @@ export function fakeClient(fetch: FakeFetch, token: () => string | null = () => 
 export function fakeNavigator(): jest.Mocked<Navigator> {
   return {
     push: jest.fn(),
-    pushNamed: jest.fn(),
     replace: jest.fn(),
     pushAndClear: jest.fn(),
     pop: jest.fn(),
