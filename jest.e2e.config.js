@@ -10,6 +10,7 @@ module.exports = {
   transformIgnorePatterns,
   globalSetup: '<rootDir>/e2e/globalSetup.mjs',
   testTimeout: 60_000,
-  // Each file runs its own service and browser; a few at a time keep CPU for the pages.
-  maxWorkers: 4,
+  // Each file runs its own service and browser, and the fault suite many pages at once:
+  // two files at a time keep the pages' timing steady on a smaller machine too.
+  maxWorkers: 2,
 };
