@@ -186,6 +186,8 @@ test('registration: fill the form, reach "Joined Succesfully", "Done" leaves the
     await page.getByRole('combobox', { name: list }).click();
     await page.getByRole('menuitem', { name: choice, exact: true }).click();
     await page.getByRole('combobox', { name: list }).getByText(choice).waitFor();
+    // The menu fades out; the next tap waits until it has gone.
+    await page.getByRole('menu', { name: list }).waitFor({ state: 'detached' });
   }
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByRole('heading', { name: 'Joined Succesfully' }).waitFor();
