@@ -19,5 +19,5 @@ module.exports = defineConfig([
       globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
     },
   },
-  { ignores: ['dist/**', 'dist-e2e/**', 'bench/baseline/**', 'coverage/**', '.expo/**'] },
+  { ignores: ['dist/**', 'dist-e2e*/**', 'bench/baseline/**', 'coverage/**', '.expo/**'] },
 ]);

@@ -8,6 +8,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/launchChromium';
 import { createServer, type ServerOptions } from '../server/src/createServer';
 
+/** The browser tests' own web build (see globalSetup). */
+const E2E_DIST = join(__dirname, '..', process.env.TOLVI_E2E_DIST ?? 'dist-e2e');
+
 export const DEMO = { username: 'demo', password: 'demo1234' };
 
 export interface AppUnderTest {
@@ -27,7 +30,7 @@ export interface TestPage {
 
 /** The stand-in service serving the exported web build, and a headless Chromium. */
 export async function startApp(options: ServerOptions = {}): Promise<AppUnderTest> {
-  const server = createServer({ distDir: join(__dirname, '..', 'dist-e2e'), ...options });
+  const server = createServer({ distDir: E2E_DIST, ...options });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
@@ -138,7 +141,7 @@ export const ROUTE_ADDRESSES = [
  */
 export function frozenBuild(): string {
   const copy = mkdtempSync(join(tmpdir(), 'tolvi-build-'));
-  cpSync(join(__dirname, '..', 'dist-e2e'), copy, { recursive: true });
+  cpSync(E2E_DIST, copy, { recursive: true });
   return copy;
 }
 
