@@ -36,7 +36,7 @@ export function SplashScreen() {
       <Image
         source={brandImages[appId].splash}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         accessibilityIgnoresInvertColors
         alt=""
       />
@@ -49,5 +49,7 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
+  // The web draws a picture at its own pixel size unless the style gives both sides.
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   spinner: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
 });

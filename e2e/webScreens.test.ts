@@ -1,0 +1,73 @@
+// pngjs ships no types; the stand-in's tests declare the part they use.
+/// <reference path="../server/src/types/pngjs.d.ts" />
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { appForFile } from './harness';
+
+const app = appForFile({ reset: false });
+
+const PHONE = { width: 400, height: 800 };
+const DESKTOP = { width: 1280, height: 800 };
+
+describe('the start-up picture covers the page, centred', () => {
+  // The picture is drawn on a 414 × 896 grid; these points lie inside its logo and its name.
+  const PICTURE = { width: 414, height: 896 };
+  const GOLD = [0xca, 0xa6, 0x61];
+  const WHITE = [0xff, 0xff, 0xff];
+  const MARKS = [
+    { what: 'a column of the emblem', x: 195.8, y: 368, colour: GOLD },
+    { what: 'the emblem’s base', x: 207, y: 399, colour: GOLD },
+    { what: 'the first letter of the name', x: 132.3, y: 498.3, colour: WHITE },
+    { what: 'the third letter of the name', x: 212.1, y: 498.3, colour: WHITE },
+  ];
+
+  /** Where a point of the picture lands when it is scaled to cover the page and centred. */
+  function onPage(viewport: typeof PHONE, x: number, y: number) {
+    const scale = Math.max(viewport.width / PICTURE.width, viewport.height / PICTURE.height);
+    return {
+      x: Math.round((viewport.width - PICTURE.width * scale) / 2 + x * scale),
+      y: Math.round((viewport.height - PICTURE.height * scale) / 2 + y * scale),
+    };
+  }
+
+  async function expectLogoAndName(page: Page, viewport: typeof PHONE) {
+    const shot = PNG.sync.read(await page.screenshot());
+    for (const { what, x, y, colour } of MARKS) {
+      const at = onPage(viewport, x, y);
+      const offset = (at.y * shot.width + at.x) * 4;
+      const seen = [...shot.data.subarray(offset, offset + 3)];
+      const distance = Math.max(...seen.map((value, i) => Math.abs(value - colour[i])));
+      expect({ what, at, close: distance < 40 }).toEqual({ what, at, close: true });
+    }
+  }
+
+  describe.each([
+    ['400 × 800', PHONE],
+    ['1280 × 800', DESKTOP],
+  ])('at %s', (_, viewport) => {
+    test('as the page paints it before the script runs', async () => {
+      const { page, context } = await app.newPage(viewport);
+      await context.route('**/_expo/**', (route) => route.abort());
+      await page.goto('/');
+      // The page's background picture has drawn once the same picture decodes from the cache.
+      await page.evaluate(async () => {
+        const picture = Object.assign(new Image(), { src: '/splash.png' });
+        await picture.decode();
+        await new Promise(requestAnimationFrame);
+      });
+      await expectLogoAndName(page, viewport);
+    });
+
+    test('as the start-up screen draws it', async () => {
+      const { page, errors } = await app.newPage(viewport);
+      await page.goto('/');
+      await page.getByRole('progressbar').first().waitFor();
+      await page.waitForFunction(() =>
+        [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+      );
+      await expectLogoAndName(page, viewport);
+      expect(errors).toEqual([]);
+    });
+  });
+});
