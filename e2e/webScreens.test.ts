@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { appForFile } from './harness';
+import { appForFile, signInToMain } from './harness';
 
 const app = appForFile({ reset: false });
 
@@ -69,5 +69,55 @@ describe('the start-up picture covers the page, centred', () => {
       await expectLogoAndName(page, viewport);
       expect(errors).toEqual([]);
     });
+  });
+});
+
+describe('the message banner', () => {
+  /** Signs the demo member in and sends a message until its banner shows. */
+  async function bannerOnMainScreen(viewport = PHONE) {
+    const opened = await app.newPage(viewport);
+    await signInToMain(opened.page);
+    const banner = opened.page.getByRole('button', { name: /^Notification: Board meeting/ });
+    // The message stream opens shortly after sign-in; a message sent before it is not relayed.
+    for (let tries = 0; !(await banner.isVisible()); tries += 1) {
+      if (tries === 50) throw new Error('no banner after 50 messages');
+      await app.control('/__push', {
+        topic: '10001',
+        notification: { title: 'Board meeting', body: 'Thursday at 18:00' },
+      });
+      await banner.waitFor({ timeout: 200 }).catch(() => undefined);
+    }
+    return { ...opened, banner };
+  }
+
+  test.each([
+    [
+      'the menu',
+      'Open navigation menu',
+      (page: Page) => page.getByRole('menuitem', { name: 'Logout' }).waitFor(),
+    ],
+    ['the bell', 'Notifications', (page: Page) => page.waitForURL('**/notifications')],
+  ])('leaves %s within reach while it shows', async (_, control, opened) => {
+    const { page, banner, errors } = await bannerOnMainScreen();
+    await banner.waitFor();
+    // A covered control makes the click wait for it, so a short limit shows the banner in the way.
+    await page.getByRole('button', { name: control }).click({ timeout: 1500 });
+    await opened(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('goes away by itself after about 5 s', async () => {
+    const { banner, errors } = await bannerOnMainScreen();
+    const shownAt = Date.now();
+    await banner.waitFor({ state: 'hidden', timeout: 8000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(4000);
+    expect(errors).toEqual([]);
+  });
+
+  test('closes from its labelled close button', async () => {
+    const { page, banner } = await bannerOnMainScreen();
+    await page.getByRole('button', { name: 'Dismiss notification' }).click();
+    await banner.waitFor({ state: 'hidden', timeout: 1000 });
+    expect(new URL(page.url()).pathname).toBe('/mainScreen');
   });
 });

@@ -7,7 +7,7 @@ import { navigationRef, navigator } from '@/navigation/navigator';
 
 import { AppText } from './AppText';
 
-const APP_BAR_HEIGHT = 56;
+export const APP_BAR_HEIGHT = 56;
 
 type Props = {
   title?: string;

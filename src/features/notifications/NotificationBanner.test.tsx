@@ -27,3 +27,30 @@ test('dismissing a banner opens nothing', () => {
   expect(onTap).not.toHaveBeenCalled();
   expect(screen.queryByText('Tonight')).toBeNull();
 });
+
+describe('a banner left alone', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('goes away by itself after 5 s, opening nothing', () => {
+    render(<NotificationBanner />);
+    const onTap = jest.fn();
+    show('Tonight', onTap);
+    act(() => jest.advanceTimersByTime(4900));
+    expect(screen.getByText('Tonight')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('Tonight')).toBeNull();
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  test('a newer banner in its place is shown for its own 5 s', () => {
+    render(<NotificationBanner />);
+    show('Tonight');
+    act(() => jest.advanceTimersByTime(3000));
+    show('Moved to Friday');
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.getByText('Moved to Friday')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Moved to Friday')).toBeNull();
+  });
+});

@@ -1,12 +1,17 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/theme';
 import { useListenable } from '@/app/useListenable';
+import { APP_BAR_HEIGHT } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 
 import { notificationBanner, type ShownBanner } from './NotificationBannerController';
+
+/** How long a banner stays when it is neither tapped nor closed; the inbox keeps the message. */
+export const BANNER_SHOWN_MS = 5000;
 
 /** Notifications shown inside the page when the browser may not show its own. */
 export function NotificationBanner() {
@@ -14,7 +19,8 @@ export function NotificationBanner() {
   const insets = useSafeAreaInsets();
   if (banners.length === 0) return null;
   return (
-    <View style={[styles.host, { top: insets.top + 8 }]} pointerEvents="box-none">
+    // Below the app bar, so that its menu and bell stay within reach while a banner shows.
+    <View style={[styles.host, { top: insets.top + APP_BAR_HEIGHT + 8 }]} pointerEvents="box-none">
       {banners.map((banner) => (
         <BannerCard key={banner.id} banner={banner} />
       ))}
@@ -23,6 +29,11 @@ export function NotificationBanner() {
 }
 
 function BannerCard({ banner }: { banner: ShownBanner }) {
+  // A newer banner with the same id is a new object, so it gets its own time on screen.
+  useEffect(() => {
+    const timer = setTimeout(() => notificationBanner.dismiss(banner.id), BANNER_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [banner]);
   return (
     <View style={styles.card} role="alert">
       <Pressable
