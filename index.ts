@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { Main } from '@/app/Main';
+import { handleBackgroundMessages } from '@/platform/backgroundMessages';
 
+handleBackgroundMessages();
 registerRootComponent(Main);

@@ -16,7 +16,8 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 // expo-notifications warns at import that Expo Go lacks remote push; tests never run in Expo Go.
 const warn = console.warn;
 console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].includes('expo-notifications: Android Push')) return;
+  if (typeof args[0] === 'string' && /expo-notifications.*(Android Push|Expo Go)/.test(args[0]))
+    return;
   warn(...args);
 };
 

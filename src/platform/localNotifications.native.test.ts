@@ -3,65 +3,130 @@ import { Platform } from 'react-native';
 
 import { CHANNEL_ID, localNotifications } from './localNotifications.native';
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { MAX: 5 },
-  AndroidNotificationPriority: { HIGH: 'high' },
-  setNotificationHandler: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+// jest-expo mocks the library's iOS native modules; the Android-only channel manager is ours.
+jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
   getNotificationChannelAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
+}));
+jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({}));
+// The library itself, with the calls the adapter makes watched.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   scheduleNotificationAsync: jest.fn(async () => '0'),
 }));
 
 const mocked = jest.mocked(Notifications);
+const channels = jest.requireMock('expo-notifications/build/NotificationChannelManager');
 
-function tapOn(trigger: unknown): Notifications.NotificationResponse {
+/** A delivered notification as the library maps it from each platform's native record. */
+function delivered(identifier: string, trigger: unknown, date = 1): Notifications.Notification {
   return {
-    notification: { request: { trigger } },
-  } as unknown as Notifications.NotificationResponse;
+    date,
+    request: { identifier, content: { title: 'AGM', body: 'Tonight' }, trigger },
+  } as unknown as Notifications.Notification;
+}
+
+function tapOn(notification: Notifications.Notification): Notifications.NotificationResponse {
+  return {
+    notification,
+    actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+  } as Notifications.NotificationResponse;
+}
+
+const pushedOnIos = { type: 'push', payload: { aps: { alert: { title: 'AGM' } } } };
+const pushedOnAndroid = { type: 'push', remoteMessage: { messageId: 'm-1' } };
+const localOnIos = { type: 'unknown', class: 'UNNotificationTrigger' };
+const localOnAndroid = { channelId: CHANNEL_ID };
+
+async function initialize(onTap = jest.fn()) {
+  await localNotifications.initialize(onTap);
+  const [listener] = mocked.addNotificationResponseReceivedListener.mock.calls[0];
+  return {
+    onTap,
+    tap: (notification: Notifications.Notification) => listener(tapOn(notification)),
+  };
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.replaceProperty(Platform, 'OS', 'android');
 });
 
-test('the Android channel is made once, with its settings, when missing', async () => {
-  await localNotifications.initialize(jest.fn());
-  expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith('your channel id', {
-    name: 'Notifications',
-    description: 'Messages from the association',
-    importance: 5,
-    sound: 'default',
-    enableVibrate: true,
-    enableLights: false,
-    showBadge: true,
+describe('the foreground handler', () => {
+  test.each([
+    ['a pushed message on iOS', false, pushedOnIos],
+    ['a pushed message on Android', false, pushedOnAndroid],
+    ['the app’s own notification on iOS', true, localOnIos],
+    ['the app’s own notification on Android', true, localOnAndroid],
+  ])('%s is presented: %p', async (_case, presented, trigger) => {
+    await initialize();
+    const [handler] = mocked.setNotificationHandler.mock.calls[0];
+    const behaviour = await handler!.handleNotification(delivered('0', trigger));
+    expect(behaviour).toEqual({
+      shouldShowBanner: presented,
+      shouldShowList: presented,
+      shouldPlaySound: presented,
+      shouldSetBadge: presented,
+    });
   });
-  mocked.getNotificationChannelAsync.mockResolvedValueOnce({ id: CHANNEL_ID } as never);
-  await localNotifications.initialize(jest.fn());
-  expect(mocked.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
 });
 
-test('every notification goes out under one identifier on the channel', async () => {
+describe('taps', () => {
+  test.each([
+    ['the app’s own notification', 1, delivered('0', localOnAndroid)],
+    ['the app’s own notification without a trigger', 1, delivered('0', null)],
+    ['a pushed message (its own handlers open the inbox)', 0, delivered('p', pushedOnAndroid)],
+  ])('a tap on %s reaches the tap handler %i time(s)', async (_case, taps, notification) => {
+    const { onTap, tap } = await initialize();
+    tap(notification);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+
+  test.each([
+    ['the app’s own notification', 1, delivered('0', localOnIos)],
+    ['a pushed message', 0, delivered('p', pushedOnIos)],
+  ])('a tap on %s that started the app is handled %i time(s)', async (_c, taps, notification) => {
+    mocked.getLastNotificationResponse.mockReturnValueOnce(tapOn(notification));
+    const { onTap, tap } = await initialize();
+    // The listener may hear the launching tap as well; it still opens the inbox once.
+    tap(notification);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    expect(mocked.clearLastNotificationResponse).toHaveBeenCalled();
+    tap(delivered('0', localOnIos, 2));
+    expect(onTap).toHaveBeenCalledTimes(taps + 1);
+  });
+});
+
+describe('the Android channel', () => {
+  test('is made once, with its settings, and no named sound', async () => {
+    await initialize();
+    const expected = {
+      name: 'Notifications',
+      description: 'Messages from the association',
+      importance: Notifications.AndroidImportance.MAX,
+      enableVibrate: true,
+      enableLights: false,
+      showBadge: true,
+    };
+    const expectedOn = Platform.OS === 'android' ? [['your channel id', expected]] : [];
+    expect(channels.setNotificationChannelAsync.mock.calls).toEqual(expectedOn);
+    channels.getNotificationChannelAsync.mockResolvedValueOnce({ id: CHANNEL_ID });
+    await initialize();
+    expect(channels.setNotificationChannelAsync.mock.calls).toEqual(expectedOn);
+  });
+});
+
+test('every notification goes out under one identifier, on the channel on Android', async () => {
   await localNotifications.show(0, 'AGM', 'Tonight');
   await localNotifications.show(0, 'AGM', 'Moved');
   const requests = mocked.scheduleNotificationAsync.mock.calls.map(([request]) => request);
   expect(requests.map((r) => r.identifier)).toEqual(['0', '0']);
   expect(requests[1]).toMatchObject({
     content: { title: 'AGM', body: 'Moved', priority: 'high', autoDismiss: true },
-    trigger: { channelId: 'your channel id' },
+    trigger: Platform.OS === 'android' ? { channelId: 'your channel id' } : null,
   });
-});
-
-test.each([
-  ['a local notification', null, 1],
-  ['a local notification on the channel', { channelId: CHANNEL_ID }, 1],
-  ['a pushed message (its own handlers open the inbox)', { type: 'push' }, 0],
-])('a tap on %s reaches the tap handler %i time(s)', async (_name, trigger, taps) => {
-  const onTap = jest.fn();
-  await localNotifications.initialize(onTap);
-  const [listener] = mocked.addNotificationResponseReceivedListener.mock.calls[0] ?? [];
-  listener?.(tapOn(trigger));
-  expect(onTap).toHaveBeenCalledTimes(taps);
 });

@@ -6,14 +6,29 @@ import type { LocalNotifications } from './types';
 // Installed apps already hold a channel under this id, so it stays as it was first shipped.
 export const CHANNEL_ID = 'your channel id';
 
+// No `sound`: left out, the channel plays the phone's default sound; a name, even
+// "default", is looked up as a bundled sound file that does not exist.
 const channel: Notifications.NotificationChannelInput = {
   name: 'Notifications',
   description: 'Messages from the association',
   importance: Notifications.AndroidImportance.MAX,
-  sound: 'default',
   enableVibrate: true,
   enableLights: false,
   showBadge: true,
+};
+
+const shown: Notifications.NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: true,
+};
+
+const hidden: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
 };
 
 async function ensureChannel(): Promise<void> {
@@ -22,25 +37,39 @@ async function ensureChannel(): Promise<void> {
   if (!existing) await Notifications.setNotificationChannelAsync(CHANNEL_ID, channel);
 }
 
-/** A tap on a pushed message belongs to the messaging service's own handlers. */
-function isLocal(response: Notifications.NotificationResponse): boolean {
-  const trigger = response.notification.request.trigger;
+/**
+ * Pushed messages carry a "push" trigger on both platforms. In the foreground the app shows
+ * each as its own local notification, and a tap on one belongs to the messaging service.
+ */
+function isLocal({ request }: Notifications.Notification): boolean {
+  const { trigger } = request;
   return !(trigger && 'type' in trigger && trigger.type === 'push');
+}
+
+/** The tap that started the app, read once; the listener may also hear it, so it is kept. */
+function launchTap(): Notifications.NotificationResponse | null {
+  const response = Notifications.getLastNotificationResponse();
+  if (response) Notifications.clearLastNotificationResponse();
+  return response && isLocal(response.notification) ? response : null;
+}
+
+function sameTap(a: Notifications.NotificationResponse, b: Notifications.NotificationResponse) {
+  return (
+    a.notification.request.identifier === b.notification.request.identifier &&
+    a.notification.date === b.notification.date
+  );
 }
 
 export const localNotifications: LocalNotifications = {
   async initialize(onTap) {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-      }),
+      handleNotification: async (notification) => (isLocal(notification) ? shown : hidden),
     });
+    const launch = launchTap();
     Notifications.addNotificationResponseReceivedListener((response) => {
-      if (isLocal(response)) onTap();
+      if (isLocal(response.notification) && !(launch && sameTap(launch, response))) onTap();
     });
+    if (launch) onTap();
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowSound: true, allowBadge: true },
     });

@@ -14,7 +14,7 @@ export interface KeyValueStore {
 }
 
 export interface LinkOpener {
-  canOpenURL(url: string): Promise<boolean>;
+  /** Opens the link with the phone's own app; fails when no app takes it. */
   openURL(url: string): Promise<void>;
 }
 

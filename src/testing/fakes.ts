@@ -91,7 +91,6 @@ export function fakePlatform() {
       show: jest.fn(async (_id: number, _title: string, _body: string) => undefined),
     },
     links: {
-      canOpenURL: jest.fn(async (_url: string): Promise<boolean> => true),
       openURL: jest.fn(async (_url: string) => undefined),
     },
     mailComposer: {

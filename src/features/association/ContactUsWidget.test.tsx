@@ -57,20 +57,13 @@ describe('ContactUsWidget', () => {
   });
 
   test.each([
-    ['a link no app takes', /^Telephone:/, 'Could not launch tel:025417300'],
+    ['a telephone link no app takes', /^Telephone:/, 'Could not launch tel:025417300'],
+    ['a web page no app takes', /^Web site:/, 'Could not launch https://www.tolvi.example'],
     ['a map no app takes', /^Address:/, 'Could not open the map.'],
   ])('%s is written to the debug log only', async (_case, name, line) => {
     const platform = renderContact();
-    platform.links.canOpenURL.mockResolvedValue(false);
+    platform.links.openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
     await tap(name);
-    expect(platform.links.openURL).not.toHaveBeenCalled();
-    expect(log).toContain(line);
-  });
-
-  test('an opening that fails is caught and logged', async () => {
-    const platform = renderContact();
-    platform.links.openURL.mockRejectedValue(new Error('no browser'));
-    await tap(/^Web site:/);
-    expect(log).toContain('no browser');
+    expect(log).toEqual([line]);
   });
 });

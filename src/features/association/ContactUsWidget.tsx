@@ -3,10 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { images } from '@/app/images';
 import { usePlatform } from '@/app/PlatformContext';
 import { colors } from '@/app/theme';
+import { launchFromTap } from '@/platform/launchLink';
 
 import { ContactItem, type ContactItemProps } from './ContactItem';
 import { contactDetails, dialLink, shownNumbers } from './contactDetails';
-import { launchCallerUrl, openMap, startFromTap } from './contactLinks';
 
 const COPYRIGHT_ASPECT = 600 / 111;
 
@@ -14,14 +14,14 @@ const COPYRIGHT_ASPECT = 600 / 111;
 export function ContactUsWidget({ mailLink }: { mailLink: string }) {
   const { links } = usePlatform();
   const { width } = useWindowDimensions();
-  const launch = (url: string) => startFromTap(launchCallerUrl(links, url));
+  const launch = (url: string) => launchFromTap(links, url);
   const { landlines, mobiles, fax, webSite } = contactDetails;
   const items: ContactItemProps[] = [
     {
       kind: 'Address',
       text: contactDetails.streetAddress,
       icon: 'pin',
-      onPress: () => startFromTap(openMap(links)),
+      onPress: () => launchFromTap(links, contactDetails.mapLink, 'Could not open the map.'),
     },
     { kind: 'E-mail', text: contactDetails.email, icon: 'mail', onPress: () => launch(mailLink) },
     {

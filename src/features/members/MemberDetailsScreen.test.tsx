@@ -60,14 +60,15 @@ describe('MemberDetailsScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(links.openURL.mock.calls).toEqual([['tel:+97312345678'], ['mailto:omar@dunes.example']]);
 
-    const canOpen = links.canOpenURL as jest.Mock<Promise<boolean>, [string]>;
-    canOpen.mockResolvedValueOnce(false);
-    links.openURL.mockRejectedValueOnce(new Error('no mail app'));
+    links.openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
     fireEvent.press(screen.getByLabelText(/^Call/));
     fireEvent.press(screen.getByLabelText(/^E-mail/));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(log).toEqual(
-      expect.arrayContaining(['Could not launch tel:+97312345678', 'no mail app']),
+      expect.arrayContaining([
+        'Could not launch tel:+97312345678',
+        'Could not launch mailto:omar@dunes.example',
+      ]),
     );
   });
 
@@ -76,9 +77,15 @@ describe('MemberDetailsScreen', () => {
     expect(await screen.findByText('No Data')).toBeTruthy();
   });
 
-  test('an id that is not plain text shows "No Data" without a request', async () => {
-    const { fetch } = openDetails('1&id=2');
+  test('an empty id shows "No Data" without a request', async () => {
+    const { fetch } = openDetails('');
     expect(await screen.findByText('No Data')).toBeTruthy();
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  test('an id with "&" opens its own record', async () => {
+    const { fetch } = openDetails('1&id=2');
+    expect(await screen.findByText('Omar Haddad')).toBeTruthy();
+    expect(new URL(String(fetch.mock.calls[0][0])).searchParams.getAll('id')).toEqual(['1&id=2']);
   });
 });

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { usePlatform } from '@/app/PlatformContext';
 import { colors, fontSize } from '@/app/theme';
+import { launchFromTap } from '@/platform/launchLink';
 import { mailtoLink } from '@/platform/mailtoLink';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 
 import { dashIfEmpty } from './dashIfEmpty';
 import { DetailRow } from './DetailRow';
-import { launchFromTap } from './launchCallerUrl';
 import type { MemberDetailsModel } from './MemberDetailsModel';
 import { telLink } from './telLink';
 

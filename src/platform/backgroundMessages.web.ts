@@ -1,0 +1,2 @@
+/** The browser's messages reach the open page only; there is no background to handle. */
+export function handleBackgroundMessages(): void {}
