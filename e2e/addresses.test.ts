@@ -20,8 +20,8 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name }
 
 test.each([
   ['10001', 'Huda Yaser Al-Haddad', ['10001']],
-  // Not a plain id: the screen fails before asking.
-  ['a%26b', 'No Data', []],
+  // No id at all: the screen fails before asking.
+  ['', 'No Data', []],
 ])(
   '"/memberDetails?id=%s" opens above the main screen; its back arrow leads there',
   async (id, shown, asked) => {

@@ -3,7 +3,6 @@ import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import {
-  alertTexts,
   asFaultClient,
   frozenBuild,
   keepOffline,
@@ -120,43 +119,28 @@ describe('texts typed or carried in an address reach the service as they are', (
     expect(sent).toEqual(searches);
   });
 
-  const ids = ['10001', 'عضو١٢', 'a&b=c', '1#2', '1?x=2', '50%', 'a+b', 'x y'];
-  const plain = (id: string) => /^[\p{L}\p{N}_-]+$/u.test(id);
+  const ids = ['10001', 'عضو١٢', '12.5', 'AB/3', 'a&b=c', '1#2', '1?x=2', '50%', 'a+b', 'x y'];
   const routes = [
-    { address: '/memberDetails?id=', endpoint: 'GetMemberDataById/', key: 'id', plainOnly: true },
-    {
-      address: '/companyProfile?comId=',
-      endpoint: 'GetCompanyProfile',
-      key: 'comId',
-      plainOnly: true,
-    },
-    // Event ids go to the service whatever they hold, as query values.
+    { address: '/memberDetails?id=', endpoint: 'GetMemberDataById/', key: 'id' },
+    { address: '/companyProfile?comId=', endpoint: 'GetCompanyProfile', key: 'comId' },
     {
       address: '/eventSchedule?eventTypeId=1&eventId=',
       endpoint: 'GetEventWholeDetails',
       key: 'eventId',
-      plainOnly: false,
     },
   ];
   const cases = routes.flatMap((route) => ids.map((id) => ({ ...route, id })));
-  const sends = ({ plainOnly, id }: (typeof cases)[number]) => !plainOnly || plain(id);
 
-  test('an id from an address is sent as it stands or, when not plain, not at all', async () => {
+  test('an id from an address reaches the service as it stands', async () => {
     const outcomes = await inChunks(cases, (idCase) =>
       withMemberPage(async ({ page, errors, client }) => {
         await page.goto(idCase.address + encodeURIComponent(idCase.id));
-        if (!sends(idCase)) {
-          await page.getByText('No Data', { exact: true }).waitFor();
-          expect(await alertTexts(page)).toEqual([]);
-        }
-        const request = await requestTo(client, idCase.endpoint, sends(idCase) ? 10_000 : 300);
+        const request = await requestTo(client, idCase.endpoint, 10_000);
         expect(errors).toEqual([]);
         return `${idCase.address}${idCase.id} → ${request ? request.query[idCase.key] : 'no request'}`;
       }),
     );
-    expect(outcomes).toEqual(
-      cases.map((c) => `${c.address}${c.id} → ${sends(c) ? c.id : 'no request'}`),
-    );
+    expect(outcomes).toEqual(cases.map((c) => `${c.address}${c.id} → ${c.id}`));
   });
 });
 

@@ -250,7 +250,10 @@ describe('reply envelope and fields', () => {
   test('an unknown record answers an error envelope with a message', async () => {
     for (const path of [
       'GetMemberDataById/?id=99',
+      'GetMemberDataById/?id=12.5',
+      'GetMemberDataById/?id=AB%2F3',
       'GetCompanyProfile?comId=abc',
+      'GetCompanyProfile?comId=AB%2F3',
       'GetEventWholeDetails?eventId=1&eventTypeId=2',
       'GetEventWholeDetails',
     ]) {

@@ -2,6 +2,7 @@ import { toJsonMap } from '@/api/records';
 import { UrlsData, withQuery } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/app/ChangeNotifier';
 import type { HolderDeps } from '@/app/HolderDeps';
+import { LatestRequest } from '@/app/LatestRequest';
 import type { ScreenContext } from '@/app/ScreenContext';
 
 import { EventDetailsModel } from './EventDetailsModel';
@@ -9,7 +10,7 @@ import { EventDetailsModel } from './EventDetailsModel';
 /** The event whose details are shown: the one asked for last. */
 export class EventDetailsProvider extends ChangeNotifier {
   private _eventDetailsModel: EventDetailsModel | undefined;
-  private _lastRequest = 0;
+  private readonly _latest = new LatestRequest();
 
   constructor(protected readonly deps: HolderDeps) {
     super();
@@ -24,12 +25,14 @@ export class EventDetailsProvider extends ChangeNotifier {
     eventId: string,
     eventTypeId: string,
   ): Promise<void> {
-    const request = ++this._lastRequest;
     const url = withQuery(UrlsData.getEventWholeDetailsURL, { eventId, eventTypeId });
-    const model = EventDetailsModel.fromJson(toJsonMap(await this.deps.client.get(url, context)));
     // A late reply for an event left earlier must not replace the one now shown.
-    if (request !== this._lastRequest) return;
-    this._eventDetailsModel = model;
-    this.notifyListeners();
+    await this._latest.run(
+      async () => EventDetailsModel.fromJson(toJsonMap(await this.deps.client.get(url, context))),
+      (model) => {
+        this._eventDetailsModel = model;
+        this.notifyListeners();
+      },
+    );
   }
 }

@@ -146,7 +146,7 @@ describe('overlapping requests are applied in the order their replies arrive', (
     expect(ids(home.items)).toEqual(['old']);
   });
 
-  test('a further page answered after a reload is appended to the reloaded page', async () => {
+  test('a further page asked before a reload is dropped when it arrives after it', async () => {
     const { fetch, held } = heldFetch();
     const { home, context } = setUp(fetch);
     const further = home.addHomeData(context);
@@ -155,7 +155,25 @@ describe('overlapping requests are applied in the order their replies arrive', (
     await reload;
     held[0].reply(envelope([eventEntry('late')]));
     await further;
-    expect(ids(home.pastEvents)).toEqual(['1', 'late']);
-    expect(home.nextPage).toBe(3);
+    expect(ids(home.pastEvents)).toEqual(['1']);
+    expect(home.nextPage).toBe(2);
+    expect(home.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['in the order asked', [0, 1]],
+    ['the other way round', [1, 0]],
+  ])('two reloads answered %s leave the next page at 2', async (_order, order) => {
+    const { fetch, held } = heldFetch();
+    const { home, context } = setUp(fetch);
+    const reloads = [home.fetchAndSetHomeData(context), home.fetchAndSetHomeData(context)];
+    for (const index of order) {
+      held[index].reply(envelope([eventEntry(`reload-${index}`)]));
+      await reloads[index];
+    }
+    expect(home.nextPage).toBe(2);
+    expect(ids(home.pastEvents)).toEqual(['reload-1']);
+    void home.addHomeData(context);
+    expect(new URL(held[2].url).searchParams.get('pageId')).toBe('2');
   });
 });

@@ -1,6 +1,7 @@
 import { UrlsData, withQuery } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/app/ChangeNotifier';
 import type { HolderDeps } from '@/app/HolderDeps';
+import { PagedList } from '@/app/PagedList';
 import type { ScreenContext } from '@/app/ScreenContext';
 
 import { eventsOf } from './eventRecords';
@@ -13,8 +14,7 @@ import type { EventModel } from './EventModel';
 export class HomeProvider extends ChangeNotifier {
   private _myEvents: EventModel[] = [];
   private _items: EventModel[] = [];
-  private _pastEvents: EventModel[] = [];
-  private _nextPage = 1;
+  private readonly _pastEvents = new PagedList<EventModel, undefined>(undefined);
   private _isLoading = false;
 
   constructor(protected readonly deps: HolderDeps) {
@@ -30,12 +30,12 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   get pastEvents(): EventModel[] {
-    return [...this._pastEvents];
+    return this._pastEvents.rows;
   }
 
   /** The previous-events page asked for next; pages count from 1. */
   get nextPage(): number {
-    return this._nextPage;
+    return this._pastEvents.nextPage;
   }
 
   /** Set while a further page of previous events is on its way. */
@@ -55,27 +55,26 @@ export class HomeProvider extends ChangeNotifier {
 
   /** Restarts the previous events at page 1. */
   async fetchAndSetHomeData(context: ScreenContext): Promise<void> {
-    this._nextPage = 1;
-    const events = await this._fetch(withQuery(UrlsData.getEventsURL, { pageId: 1 }), context);
-    this._pastEvents = events;
-    this._nextPage += 1;
-    this.notifyListeners();
+    if (await this._pastEvents.restart(undefined, (page) => this._fetchPage(page, context))) {
+      this.notifyListeners();
+    }
   }
 
   /** Appends the next page of previous events; callers check `isLoading` first. */
   async addHomeData(context: ScreenContext): Promise<void> {
     this._isLoading = true;
-    let events: EventModel[];
+    let applied: boolean;
     try {
-      const url = withQuery(UrlsData.getEventsURL, { pageId: this._nextPage });
-      events = await this._fetch(url, context);
+      applied = await this._pastEvents.addPage((page) => this._fetchPage(page, context));
     } finally {
       // Cleared on failure too, or no further page could ever be asked for.
       this._isLoading = false;
     }
-    this._nextPage += 1;
-    this._pastEvents = [...this._pastEvents, ...events];
-    this.notifyListeners();
+    if (applied) this.notifyListeners();
+  }
+
+  private _fetchPage(pageId: number, context: ScreenContext): Promise<EventModel[]> {
+    return this._fetch(withQuery(UrlsData.getEventsURL, { pageId }), context);
   }
 
   private async _fetch(url: string, context: ScreenContext): Promise<EventModel[]> {

@@ -7,10 +7,12 @@ import {
   fakeContext,
   fakeFetch,
   fakePlatform,
+  type FakeFetch,
   jsonReply,
   MemoryStore,
 } from '@/testing/fakes';
 
+import { heldFetch } from '@/features/events/eventFixtures';
 import { MembersProvider } from './MembersProvider';
 
 beforeEach(() => setDiagnosticSink(null));
@@ -19,7 +21,16 @@ const member = (id: string) => ({ MemberId: id, MemberArName: `Name ${id}` });
 const ids = (holder: MembersProvider) => holder.items.map((entry) => entry.memberId);
 
 function holderOn(answer: Parameters<typeof fakeFetch>[0]) {
-  const fetch = fakeFetch(answer);
+  return holderWith(fakeFetch(answer));
+}
+
+/** A holder whose replies the test sends, in any order. */
+function holderOnHeld() {
+  const { fetch, held } = heldFetch();
+  return { ...holderWith(fetch), held };
+}
+
+function holderWith(fetch: FakeFetch) {
   const deps: HolderDeps = {
     client: fakeClient(fetch),
     secureStore: new MemoryStore(),
@@ -104,25 +115,73 @@ describe('MembersProvider list', () => {
     expect(ids(holder)).toEqual(['all-1a', 'all-1b']);
   });
 
-  test('overlapping replies are applied in the order they arrive', async () => {
-    const replies: Record<string, (response: Response) => void> = {};
-    const { holder } = holderOn(
-      (url) =>
-        new Promise((resolve) => (replies[new URL(url).searchParams.get('pageId')!] = resolve)),
-    );
+  test.each([
+    ['in the order asked', [0, 1]],
+    ['the other way round', [1, 0]],
+  ])('two first-page loads answered %s leave the next page at 2', async (_order, order) => {
+    const { holder, held, query } = holderOnHeld();
     const context = fakeContext();
-    holder.nextPage = 4;
-    const nextPage = holder.fetchAndAddMembers(context);
+    const loads = [holder.fetchAndSetMembers(context), holder.fetchAndSetMembers(context)];
+    for (const index of order) {
+      held[index].reply(envelope([member(`first-${index}`)]));
+      await loads[index];
+    }
+    expect(holder.nextPage).toBe(2);
+    // The later load decides the list: an overtaken reply is not applied.
+    expect(ids(holder)).toEqual(['first-1']);
+    void holder.fetchAndAddMembers(context);
+    expect(query(2).get('pageId')).toBe('2');
+  });
+
+  test('a further page asked before a restart is dropped when it arrives after it', async () => {
+    const { holder, held } = holderOnHeld();
+    const context = fakeContext();
+    const further = holder.fetchAndAddMembers(context);
     const restart = holder.fetchAndSetMembers(context);
     expect(holder.isLoading).toBe(true);
-
-    replies['1'](envelope([member('new')]));
+    held[1].reply(envelope([member('new')]));
     await restart;
-    replies['4'](envelope([member('old-page-4')]));
-    await nextPage;
-    expect(ids(holder)).toEqual(['new', 'old-page-4']);
-    expect(holder.nextPage).toBe(3);
+    held[0].reply(envelope([member('old-page')]));
+    await further;
+    expect(ids(holder)).toEqual(['new']);
+    expect(holder.nextPage).toBe(2);
     expect(holder.isLoading).toBe(false);
+  });
+
+  test('a further page answered before the restart is replaced by it', async () => {
+    const { holder, held } = holderOnHeld();
+    const context = fakeContext();
+    const further = holder.fetchAndAddMembers(context);
+    const restart = holder.fetchAndSetMembers(context);
+    held[0].reply(envelope([member('old-page')]));
+    await further;
+    expect(holder.nextPage).toBe(2);
+    held[1].reply(envelope([member('new')]));
+    await restart;
+    expect(ids(holder)).toEqual(['new']);
+    expect(holder.nextPage).toBe(2);
+  });
+
+  test.each([
+    ['typing without submitting', 'ok'],
+    ['a search the service refused', 'refused'],
+    ['a search answered without a list', 'malformed'],
+  ] as const)('after %s the next page continues the rows shown', async (_case, outcome) => {
+    const { holder, query } = holderOn((url) => {
+      const name = new URL(url).searchParams.get('memberName');
+      if (name && outcome === 'refused') return jsonReply({}, 500);
+      if (name && outcome === 'malformed') return envelope();
+      return pagedAnswer(url);
+    });
+    const context = fakeContext();
+    await holder.fetchAndSetMembers(context);
+    holder.memberName = 'omar';
+    if (outcome !== 'ok') await expect(holder.fetchAndSetMembers(context)).rejects.toThrow();
+    await holder.fetchAndAddMembers(context);
+    const last = query(outcome === 'ok' ? 1 : 2);
+    expect([last.get('pageId'), last.get('memberName')]).toEqual(['2', '']);
+    expect(ids(holder)).toEqual(['all-1a', 'all-1b', 'all-2a', 'all-2b']);
+    expect(holder.memberName).toBe('omar');
   });
 });
 
@@ -154,13 +213,38 @@ describe('MembersProvider records', () => {
     expect(employed.toJson()).toEqual({ MemCompanies: [{ CompanyName: 'Oasis' }], ...member('2') });
   });
 
-  test.each(['', '12 3', '1&x=2', '../1', '%41', '1?comId=2'])(
-    'the id %p is not plain text: no request is made',
+  test.each([
+    ['member details', 'getMemberDetails', 'memberDetailsModel', { MemberEnName: 'B' }],
+    ['company profile', 'getCompanyProfile', 'companyProfileModel', { CompanyName: 'B' }],
+  ] as const)('a late %s reply does not replace the record asked for later', async (...row) => {
+    const [, load, field, later] = row;
+    const { holder, held } = holderOnHeld();
+    const left = holder[load](fakeContext(), 'A');
+    const shown = holder[load](fakeContext(), 'B');
+    held[1].reply(envelope(later));
+    await shown;
+    held[0].reply(envelope({ MemberEnName: 'A', CompanyName: 'A' }));
+    await left;
+    expect(holder[field]?.toJson()).toEqual(later);
+  });
+
+  test.each(['12.5', 'AB/3', '12 3', '1&x=2', '../1', '%41', '1?comId=2', 'عمر'])(
+    'the id %p reaches the service, encoded once',
     async (id) => {
-      const { holder, fetch } = holderOn(() => envelope({}));
-      await expect(holder.getMemberDetails(fakeContext(), id)).rejects.toThrow('not a plain id');
-      await expect(holder.getCompanyProfile(fakeContext(), id)).rejects.toThrow('not a plain id');
-      expect(fetch).not.toHaveBeenCalled();
+      const { holder, fetch, query } = holderOn(() => envelope({}));
+      await holder.getMemberDetails(fakeContext(), id);
+      await holder.getCompanyProfile(fakeContext(), id);
+      expect(String(fetch.mock.calls[0][0])).toBe(
+        `${UrlsData.getMembersDetailsURL}?id=${encodeURIComponent(id)}`,
+      );
+      expect([query(0).get('id'), query(1).get('comId')]).toEqual([id, id]);
     },
   );
+
+  test('an empty id makes no request', async () => {
+    const { holder, fetch } = holderOn(() => envelope({}));
+    await expect(holder.getMemberDetails(fakeContext(), '')).rejects.toThrow('no id given');
+    await expect(holder.getCompanyProfile(fakeContext(), '')).rejects.toThrow('no id given');
+    expect(fetch).not.toHaveBeenCalled();
+  });
 });

@@ -4,46 +4,53 @@ import { UrlsData, withQuery } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/app/ChangeNotifier';
 import { debugLog } from '@/app/diagnosticLog';
 import type { HolderDeps } from '@/app/HolderDeps';
+import { LatestRequest } from '@/app/LatestRequest';
+import { PagedList } from '@/app/PagedList';
 import type { ScreenContext } from '@/app/ScreenContext';
 
 import { CompanyProfileModel } from './CompanyProfileModel';
 import { MemberDetailsModel } from './MemberDetailsModel';
 import { MemberModel } from './MemberModel';
-import { plainId } from './plainId';
 
 /** The paged, searchable members directory, and the member and company opened last. */
 export class MembersProvider extends ChangeNotifier {
   memberDetailsModel: MemberDetailsModel | undefined;
   companyProfileModel: CompanyProfileModel | undefined;
-  /** The page the next list request asks for. */
-  nextPage = 1;
   /** True while a next-page request is out; the list asks for no further page meanwhile. */
   isLoading = false;
-  /** The name filter of every list request, written by the main screen's search field. */
+  /** The search field's text, written at every change; a restart loads the list with it. */
   memberName = '';
 
-  private _members: MemberModel[] = [];
+  private readonly _list = new PagedList<MemberModel, string>('');
+  private readonly _latestDetails = new LatestRequest();
+  private readonly _latestCompany = new LatestRequest();
 
   constructor(protected readonly deps: HolderDeps) {
     super();
   }
 
   get items(): MemberModel[] {
-    return [...this._members];
+    return this._list.rows;
+  }
+
+  /** The page the next list request asks for. */
+  get nextPage(): number {
+    return this._list.nextPage;
   }
 
   /** Restarts the list at page 1 with the current filter. */
   async fetchAndSetMembers(context: ScreenContext): Promise<void> {
-    this.nextPage = 1;
-    this._members = await this._requestPage(context);
-    this.notifyListeners();
+    const applied = await this._list.restart(this.memberName, (page, name) =>
+      this._requestPage(context, page, name),
+    );
+    if (applied) this.notifyListeners();
   }
 
+  /** The next page under the filter of the rows shown, whatever the search field holds now. */
   async fetchAndAddMembers(context: ScreenContext): Promise<void> {
     this.isLoading = true;
     try {
-      const page = await this._requestPage(context);
-      this._members = this._members.concat(page);
+      await this._list.addPage((page, name) => this._requestPage(context, page, name));
     } finally {
       // Also after a failure, or the list would never ask for a further page again.
       this.isLoading = false;
@@ -52,26 +59,30 @@ export class MembersProvider extends ChangeNotifier {
   }
 
   async getMemberDetails(context: ScreenContext, id: string): Promise<void> {
-    const url = withQuery(UrlsData.getMembersDetailsURL, { id: plainId(id) });
-    const data = await this._get(url, context);
-    this.memberDetailsModel = MemberDetailsModel.fromJson(toJsonMap(data));
+    const url = withQuery(UrlsData.getMembersDetailsURL, { id: givenId(id) });
+    await this._latestDetails.run(
+      async () => MemberDetailsModel.fromJson(toJsonMap(await this._get(url, context))),
+      (model) => (this.memberDetailsModel = model),
+    );
   }
 
   async getCompanyProfile(context: ScreenContext, comId: string): Promise<void> {
-    const url = withQuery(UrlsData.getCompanyProfileURL, { comId: plainId(comId) });
-    const data = await this._get(url, context);
-    this.companyProfileModel = CompanyProfileModel.fromJson(toJsonMap(data));
+    const url = withQuery(UrlsData.getCompanyProfileURL, { comId: givenId(comId) });
+    await this._latestCompany.run(
+      async () => CompanyProfileModel.fromJson(toJsonMap(await this._get(url, context))),
+      (model) => (this.companyProfileModel = model),
+    );
   }
 
   /** One page of the list; a reply is read whole before it changes the list. */
-  private async _requestPage(context: ScreenContext): Promise<MemberModel[]> {
-    const url = withQuery(UrlsData.getMembersURL, {
-      pageId: this.nextPage,
-      memberName: this.memberName,
-    });
+  private async _requestPage(
+    context: ScreenContext,
+    pageId: number,
+    memberName: string,
+  ): Promise<MemberModel[]> {
+    const url = withQuery(UrlsData.getMembersURL, { pageId, memberName });
     const data = await this.deps.client.getList(url, context);
     debugLog(`members: ${JSON.stringify(data)}`);
-    this.nextPage += 1;
     if (data === undefined) throw new Error('the reply holds no member list');
     return data.map((entry) => MemberModel.fromJson(toJsonMap(entry)));
   }
@@ -81,4 +92,10 @@ export class MembersProvider extends ChangeNotifier {
     debugLog(`reply: ${JSON.stringify(data)}`);
     return data;
   }
+}
+
+/** Any id text goes to the service as it is; an address without one asks for nothing. */
+function givenId(id: unknown): string {
+  if (typeof id !== 'string' || id === '') throw new Error('no id given');
+  return id;
 }
