@@ -1,4 +1,5 @@
-import type { ProfileDataModel } from '@/features/profile/ProfileDataModel';
+/** A record as a route argument: text values by service key, plain data the state can hold. */
+export type RecordArgument = Readonly<Record<string, string>>;
 
 /** Route names with the argument each one takes. */
 export type RouteParamList = {
@@ -11,10 +12,10 @@ export type RouteParamList = {
   '/joinedSuccessfully': undefined;
   '/contactUs': undefined;
   '/forgetPassword': undefined;
-  '/editPersonalInformation': { profile?: ProfileDataModel };
+  '/editPersonalInformation': { profile?: RecordArgument };
   '/notifications': undefined;
   '/changePassword': undefined;
-  '/companyInformation': { profile?: ProfileDataModel };
+  '/companyInformation': { profile?: RecordArgument };
   '/about': undefined;
   '/memberDetails': { id: string };
   '/htmlView': undefined;

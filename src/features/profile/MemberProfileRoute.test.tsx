@@ -7,7 +7,6 @@ import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 
 import { memberProfileRoute } from './MemberProfileRoute';
-import { ProfileDataModel } from './ProfileDataModel';
 
 const Route = memberProfileRoute(({ profile }) => (
   <AppText>{`shown: ${profile.memberEnName}`}</AppText>
@@ -20,8 +19,10 @@ afterEach(() => {
 
 test('a record handed over by the caller is shown without a request', () => {
   const fetch = fakeFetch(() => envelope());
-  const profile = ProfileDataModel.fromJson({ MemberEnName: 'Given' });
-  renderWithHolders(<Route params={{ profile }} />, createTestHolders(fetch));
+  renderWithHolders(
+    <Route params={{ profile: { MemberEnName: 'Given' } }} />,
+    createTestHolders(fetch),
+  );
   expect(screen.getByText('shown: Given')).toBeTruthy();
   expect(fetch).not.toHaveBeenCalled();
 });

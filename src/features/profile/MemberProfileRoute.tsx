@@ -1,12 +1,13 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { useHolderInstance } from '@/app/HolderContext';
 import { Auth } from '@/features/auth/Auth';
+import type { RecordArgument } from '@/navigation/routes';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { CentredSpinner } from '@/ui/Spinner';
 import { useLoad } from '@/ui/useLoad';
 
-import type { ProfileDataModel } from './ProfileDataModel';
+import { ProfileDataModel } from './ProfileDataModel';
 import { ProfileProvider } from './ProfileProvider';
 
 type Screen = ComponentType<{ profile: ProfileDataModel }>;
@@ -16,8 +17,9 @@ type Screen = ComponentType<{ profile: ProfileDataModel }>;
  * so it loads the record as the profile page does; a guest or a failed load goes to the main screen.
  */
 export function memberProfileRoute(Screen: Screen) {
-  return function MemberProfileRoute({ params }: { params?: { profile?: ProfileDataModel } }) {
-    const given = params?.profile;
+  return function MemberProfileRoute({ params }: { params?: { profile?: RecordArgument } }) {
+    const argument = params?.profile;
+    const given = useMemo(() => argument && ProfileDataModel.fromJson(argument), [argument]);
     if (given) return <Screen profile={given} />;
     return Auth.accessToken === null ? <ToMainScreen /> : <LoadedProfile Screen={Screen} />;
   };

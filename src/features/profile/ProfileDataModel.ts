@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/api/NetworkUtil';
-import { readTextFields, type TextFields } from '@/api/textFields';
+import { readTextFields, type TextFields, writeTextFields } from '@/api/textFields';
+import type { RecordArgument } from '@/navigation/routes';
 
 const KEYS = [
   'MemberId',
@@ -66,6 +67,11 @@ export class ProfileDataModel {
   }
   get image() {
     return this.fields.image ?? '';
+  }
+
+  /** Every held value under its service key, the form a route argument takes. */
+  toArgument(): RecordArgument {
+    return writeTextFields(this.fields, KEYS) as RecordArgument;
   }
 
   /** The body of a profile update: only the three editable keys. */

@@ -7,6 +7,7 @@ import { envelope, fakeContext, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 
 import { ProfileProvider } from './ProfileProvider';
+import { ProfileDataModel } from './ProfileDataModel';
 import { ProfileWidget } from './ProfileWidget';
 
 const member = {
@@ -63,14 +64,19 @@ describe('ProfileWidget', () => {
     expect(photoSource()).toContain(member.Image);
   });
 
-  test('"Company Information" opens the company information with the record shown', async () => {
+  test('"Company Information" opens the company information with the record shown, as plain data', async () => {
     const push = jest.spyOn(navigator, 'push').mockImplementation(() => undefined);
     const setup = setUp(() => envelope(member));
     renderWithHolders(<ProfileWidget />, setup);
     fireEvent.press(await screen.findByRole('link', { name: 'Company Information' }));
-    expect(push).toHaveBeenCalledWith('/companyInformation', {
-      profile: setup.holder.profileDataModel,
-    });
+    expect(push).toHaveBeenCalledWith('/companyInformation', { profile: expect.any(Object) });
+    const { profile } = push.mock.calls[0][1] as { profile: Record<string, string> };
+    // No class instance in the navigation state: a plain object that survives a copy as text.
+    expect(Object.getPrototypeOf(profile)).toBe(Object.prototype);
+    expect(JSON.parse(JSON.stringify(profile))).toEqual(profile);
+    expect(ProfileDataModel.fromJson(profile).fields).toEqual(
+      setup.holder.profileDataModel?.fields,
+    );
     expect(setup.holder.profileDataModel?.memberId).toBe('20931');
     push.mockRestore();
   });

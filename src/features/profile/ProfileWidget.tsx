@@ -35,7 +35,9 @@ function ProfileContent() {
       <ProfileTopBand name={profile.memberEnName} photo={profile.image} />
       <PersonalInformation profile={profile} />
       <CompanyInformationRow
-        onPress={() => context.navigator.push('/companyInformation', { profile })}
+        onPress={() =>
+          context.navigator.push('/companyInformation', { profile: profile.toArgument() })
+        }
       />
       <View style={styles.qr}>
         <MemberQrCode memberId={profile.memberId} />
