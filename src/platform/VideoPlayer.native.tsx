@@ -9,9 +9,32 @@ import {
   type VideoPlayerProps,
 } from './VideoPlayerFrame';
 
-// The small player box never turns into a browser: only the player page itself is loaded.
+/**
+ * The address the player page is given. The player refuses to play (its "Error 153") for a
+ * page without an origin, as a bare player address in a web view is; an app names itself by
+ * its application id.
+ */
+const PLAYER_ORIGIN = 'https://org.tolvi.member';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A page holding only the player, full size, so the frame sends the page's origin. */
+function playerPage(videoId: string, label: string): string {
+  const src = escapeHtml(youtubeEmbedUrl(videoId, PLAYER_ORIGIN));
+  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{margin:0;height:100%;background:#000}iframe{display:block;border:0;width:100%;height:100%}</style>
+</head><body><iframe src="${src}" title="${escapeHtml(label)}" allow="encrypted-media; picture-in-picture; fullscreen" allowfullscreen referrerpolicy="strict-origin-when-cross-origin"></iframe></body></html>`;
+}
+
+// The small player box never turns into a browser: only the page and the player are loaded.
 function staysInPlayer(request: ShouldStartLoadRequest): boolean {
-  return request.isTopFrame === false || request.url.startsWith(EMBED_BASE);
+  return (
+    request.isTopFrame === false ||
+    request.url.startsWith(PLAYER_ORIGIN) ||
+    request.url.startsWith(EMBED_BASE)
+  );
 }
 
 /** The YouTube player in a web view. */
@@ -19,7 +42,7 @@ export function VideoPlayer({ videoId, width, label }: VideoPlayerProps) {
   if (videoId === undefined) return <NoVideo width={width} label={label} />;
   return (
     <WebView
-      source={{ uri: youtubeEmbedUrl(videoId) }}
+      source={{ html: playerPage(videoId, label), baseUrl: `${PLAYER_ORIGIN}/` }}
       style={playerSize(width)}
       accessibilityLabel={label}
       allowsInlineMediaPlayback

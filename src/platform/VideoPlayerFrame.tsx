@@ -13,12 +13,15 @@ export interface VideoPlayerProps {
 export const EMBED_BASE = 'https://www.youtube-nocookie.com/embed/';
 
 /**
- * The embedded player's address: not started by itself, its own controls (which hide after
- * a few seconds without a touch), English captions switched on, played inside the page.
+ * The embedded player's address: not started by itself, its own controls (the player hides
+ * them about 3 s after the last touch; it offers no setting for the delay), English captions
+ * switched on, played inside the page. `origin` names the page that embeds it, where that
+ * page has no address of its own.
  */
-export function youtubeEmbedUrl(videoId: string): string {
+export function youtubeEmbedUrl(videoId: string, origin?: string): string {
   const settings = 'autoplay=0&controls=1&cc_load_policy=1&cc_lang_pref=en&hl=en&playsinline=1';
-  return `${EMBED_BASE}${encodeURIComponent(videoId)}?${settings}`;
+  const from = origin ? `&origin=${encodeURIComponent(origin)}` : '';
+  return `${EMBED_BASE}${encodeURIComponent(videoId)}?${settings}${from}`;
 }
 
 export function playerSize(width: number) {
