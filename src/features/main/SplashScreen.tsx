@@ -50,6 +50,6 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
   // The web draws a picture at its own pixel size unless the style gives both sides.
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   spinner: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
 });
