@@ -43,8 +43,8 @@ test('shows the event: cover, title, local day, description, gallery and one vid
   expect(source('Photo 2 of 2')).toContain('https://pictures.test/2.png');
   const players = screen.getAllByLabelText('Event video');
   expect(players).toHaveLength(1);
-  expect(players[0].props.source.uri).toMatch(
-    /^https:\/\/www\.youtube-nocookie\.com\/embed\/firstVideo1\?autoplay=0&.*cc_load_policy=1/,
+  expect(players[0].props.source.html).toMatch(
+    /src="https:\/\/www\.youtube-nocookie\.com\/embed\/firstVideo1\?autoplay=0&#38;.*cc_load_policy=1/,
   );
   fireEvent.press(screen.getByRole('link', { name: 'Event document' }));
   expect(platform.links.openURL).toHaveBeenCalledWith('https://files.test/programme.pdf');
