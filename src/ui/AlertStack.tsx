@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+import { alertController, type ShownAlert } from './AlertController';
+import { AppText } from './AppText';
+
+/** The alert stack, each over a scrim; only the newest, on top, takes touches. */
+export function AlertStack({ alerts }: { alerts: readonly ShownAlert[] }) {
+  return alerts.map((alert, i) => {
+    const onTop = i === alerts.length - 1;
+    return (
+      <View
+        key={alert.id}
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        pointerEvents={onTop ? 'auto' : 'none'}
+        aria-hidden={!onTop}
+      >
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.message}>
+          <AppText style={styles.message}>{alert.message}</AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ok"
+            onPress={() => alertController.close(alert.id)}
+            style={styles.action}
+          >
+            <AppText style={styles.actionText}>Ok</AppText>
+          </Pressable>
+        </View>
+      </View>
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    width: '80%',
+    maxWidth: 400,
+  },
+  message: { fontSize: 16, color: colors.nearBlack, marginBottom: 16 },
+  action: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 10 },
+  actionText: { color: colors.primary, fontWeight: '700', fontSize: 15 },
+});
