@@ -10,6 +10,7 @@ import { setDiagnosticSink } from '@/app/diagnosticLog';
 import { createHolders } from '@/app/holderRegistry';
 import { Auth, LOGIN_RECORD_KEY } from '@/features/auth/Auth';
 import {
+  MEMBER_TOPIC_KEY,
   NOTIFICATIONS_SWITCH_KEY,
   NotificationsProvider,
 } from '@/features/notifications/NotificationsProvider';
@@ -80,7 +81,7 @@ beforeEach(async () => {
 
 afterEach(() => setDiagnosticSink(null));
 
-test('sign-in, the switch and a restart: the token only in the key store, the switch only in the plain store', async () => {
+test('sign-in, the switch and a restart: the token only in the key store, the switch and topic only in the plain store', async () => {
   const first = appRun();
   const context = fakeContext();
   await first.auth.login('demo', PASSWORD, context);
@@ -89,7 +90,10 @@ test('sign-in, the switch and a restart: the token only in the key store, the sw
   await settle();
 
   expect(Object.fromEntries(keyStore)).toEqual({ [LOGIN_RECORD_KEY]: TOKEN });
-  expect(await plainStore()).toEqual({ [NOTIFICATIONS_SWITCH_KEY]: 'false' });
+  expect(await plainStore()).toEqual({
+    [NOTIFICATIONS_SWITCH_KEY]: 'false',
+    [MEMBER_TOPIC_KEY]: '10001',
+  });
   expect(JSON.stringify(await plainStore())).not.toContain(PASSWORD);
   expect(logLines.length).toBeGreaterThan(0);
   expect(logLines.join('\n')).not.toMatch(new RegExp(`${TOKEN}|${PASSWORD}`));

@@ -6,6 +6,7 @@ import {
   onNotificationOpenedApp,
   requestPermission,
   subscribeToTopic,
+  unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
@@ -37,6 +38,7 @@ export const push: PushMessaging = {
     return getToken(getMessaging());
   },
   subscribeToTopic: async (topic) => subscribeToTopic(getMessaging(), topic),
+  unsubscribeFromTopic: async (topic) => unsubscribeFromTopic(getMessaging(), topic),
   onMessage: (handler) => onMessage(getMessaging(), (message) => handler(toPushMessage(message))),
   onNotificationOpenedApp: (handler) =>
     onNotificationOpenedApp(getMessaging(), (message) => handler(toPushMessage(message))),

@@ -3,10 +3,15 @@ import type { PushMessaging } from './types';
 class FakeEventSource {
   static opened: FakeEventSource[] = [];
   onmessage: ((event: { data: string }) => void) | null = null;
+  closed = false;
   constructor(readonly url: string) {
     FakeEventSource.opened.push(this);
   }
+  close() {
+    this.closed = true;
+  }
   send(data: unknown) {
+    if (this.closed) return;
     this.onmessage?.({ data: typeof data === 'string' ? data : JSON.stringify(data) });
   }
 }
@@ -105,6 +110,18 @@ test('the subscription outlives a reload', async () => {
   FakeEventSource.opened = [];
   loadPush().onMessage(jest.fn());
   expect(FakeEventSource.opened.map((s) => s.url)).toEqual([expect.stringMatching(/topic=7$/)]);
+});
+
+test('an ended subscription closes its stream, stays ended after a reload and can start again', async () => {
+  const { push, foreground, stream } = await subscribed();
+  await push.unsubscribeFromTopic('7');
+  expect(stream.closed).toBe(true);
+  FakeEventSource.opened = [];
+  loadPush().onMessage(jest.fn());
+  expect(FakeEventSource.opened).toEqual([]);
+  await push.subscribeToTopic('7');
+  FakeEventSource.opened[0]?.send({ notification: { title: 'Again' } });
+  expect(foreground).toHaveBeenCalledWith({ notification: { title: 'Again', body: undefined } });
 });
 
 test.each([

@@ -25,11 +25,17 @@ function storedTopics(): string[] {
   }
 }
 
+function storeTopics(topics: string[]): void {
+  window.localStorage.setItem(TOPICS_KEY, JSON.stringify(topics));
+}
+
 function rememberTopic(topic: string): void {
   const topics = storedTopics();
-  if (!topics.includes(topic)) {
-    window.localStorage.setItem(TOPICS_KEY, JSON.stringify([...topics, topic]));
-  }
+  if (!topics.includes(topic)) storeTopics([...topics, topic]);
+}
+
+function forgetTopic(topic: string): void {
+  storeTopics(storedTopics().filter((stored) => stored !== topic));
 }
 
 function textOf(value: unknown): string | undefined {
@@ -77,6 +83,11 @@ function listen(topic: string): void {
   streams.set(topic, stream);
 }
 
+function stopListening(topic: string): void {
+  streams.get(topic)?.close();
+  streams.delete(topic);
+}
+
 export const push: PushMessaging = {
   requestPermission: askNotificationPermission,
   /** The stand-in channel has no registration token. */
@@ -87,8 +98,12 @@ export const push: PushMessaging = {
     listen(topic);
     rememberTopic(topic);
   },
+  async unsubscribeFromTopic(topic) {
+    stopListening(topic);
+    forgetTopic(topic);
+  },
   onMessage(handler) {
-    // A subscription outlives sign-out and restarts, as it does on phones.
+    // A subscription outlives restarts, as it does on phones.
     storedTopics().forEach(listen);
     foreground.add(handler);
     return () => foreground.delete(handler);

@@ -34,6 +34,7 @@ export interface PushMessaging {
   /** Asked for once at set-up; the app does not use it further. */
   getToken(): Promise<string | null>;
   subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
   onMessage(handler: (message: PushMessage) => void): Unsubscribe;
   /** A tap on a message while the app was in the background. */
   onNotificationOpenedApp(handler: (message: PushMessage) => void): Unsubscribe;

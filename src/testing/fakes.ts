@@ -75,7 +75,8 @@ export function fakePlatform() {
     push: {
       requestPermission: jest.fn(async () => undefined),
       getToken: jest.fn(async () => 'registration-token'),
-      subscribeToTopic: jest.fn(async () => undefined),
+      subscribeToTopic: jest.fn(async (_topic: string) => undefined),
+      unsubscribeFromTopic: jest.fn(async (_topic: string) => undefined),
       onMessage: jest.fn((handler: (message: PushMessage) => void) => {
         foreground.add(handler);
         return () => foreground.delete(handler);

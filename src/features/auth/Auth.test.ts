@@ -1,7 +1,10 @@
 import { texts } from '@/api/NetworkUtil';
 import { UrlsData } from '@/api/UrlsData';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
-import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
+import {
+  MEMBER_TOPIC_KEY,
+  NotificationsProvider,
+} from '@/features/notifications/NotificationsProvider';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import {
   envelope,
@@ -82,21 +85,23 @@ describe('getUserId', () => {
     expect(fetch.mock.calls[0][0]).toBe(UrlsData.getUserDataURL);
     expect(auth.id).toBe('10001');
     expect(platform.secureStore.entries.get(LOGIN_RECORD_KEY)).toBe('TOKEN-1');
-    expect(platform.keyValueStore.entries.size).toBe(0);
+    // The plain store keeps the topic to end at sign-out, never the token.
+    expect([...platform.keyValueStore.entries]).toEqual([[MEMBER_TOPIC_KEY, '10001']]);
     expect(platform.push.subscribeToTopic).toHaveBeenCalledWith('10001');
     expect(NotificationsProvider.getNotifications).toBe(true);
     expect(notified).toHaveBeenCalled();
     expect(logLines.join('\n')).not.toContain('TOKEN-1');
   });
 
-  test('a failed request stores nothing, though the token stays held', async () => {
+  test('a failed request stores nothing and drops the token: no half sign-in', async () => {
     Auth.accessToken = 'TOKEN-1';
-    const { auth, platform, context } = setUp(() => jsonReply({}, 500));
+    const { auth, platform, notified, context } = setUp(() => jsonReply({}, 500));
     await expect(auth.getUserId(context)).rejects.toThrow('0');
     await settle();
     expect(platform.secureStore.entries.size).toBe(0);
     expect(platform.push.subscribeToTopic).not.toHaveBeenCalled();
-    expect(Auth.accessToken).toBe('TOKEN-1');
+    expect(Auth.accessToken).toBeNull();
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -154,20 +159,55 @@ describe('tryAutoLogin', () => {
   });
 });
 
-test('logout drops the token and clears both stores, notification switch included', async () => {
-  const platform = fakePlatform();
-  platform.secureStore.entries.set(LOGIN_RECORD_KEY, 'TOKEN-1');
-  platform.keyValueStore.entries.set('getNotifications', 'false');
-  Auth.accessToken = 'TOKEN-1';
-  const { auth, notified } = setUp(() => envelope(), platform);
-  auth.id = '10001';
-  await auth.logout();
-  await settle();
-  expect(Auth.accessToken).toBeNull();
-  expect(notified).toHaveBeenCalledTimes(1);
-  expect(platform.secureStore.entries.size).toBe(0);
-  expect(platform.keyValueStore.entries.size).toBe(0);
-  expect(auth.id).toBe('10001');
+describe('logout', () => {
+  test('drops the token and clears both stores, notification switch included', async () => {
+    const platform = fakePlatform();
+    platform.secureStore.entries.set(LOGIN_RECORD_KEY, 'TOKEN-1');
+    platform.keyValueStore.entries.set('getNotifications', 'false');
+    Auth.accessToken = 'TOKEN-1';
+    const { auth, notified } = setUp(() => envelope(), platform);
+    auth.id = '10001';
+    await auth.logout();
+    await settle();
+    expect(Auth.accessToken).toBeNull();
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(platform.secureStore.entries.size).toBe(0);
+    expect(platform.keyValueStore.entries.size).toBe(0);
+    expect(auth.id).toBe('10001');
+  });
+
+  test.each([
+    ['in the run that signed in', false],
+    ['after a restart that restored the login', true],
+  ])("ends the member's topic subscription %s", async (_case, restarted) => {
+    const platform = fakePlatform();
+    const signedIn = setUp(() => envelope({ Id: 10001 }), platform);
+    Auth.accessToken = 'TOKEN-1';
+    await signedIn.auth.getUserId(signedIn.context);
+    await settle();
+    let { auth } = signedIn;
+    if (restarted) {
+      Auth.accessToken = null;
+      const { registry } = createTestHolders(
+        fakeFetch(() => envelope()),
+        platform,
+      );
+      auth = registry.get(Auth) as Auth;
+      await (registry.get(NotificationsProvider) as NotificationsProvider).readStoredSwitch();
+      await auth.tryAutoLogin();
+    }
+    expect(platform.push.unsubscribeFromTopic).not.toHaveBeenCalled();
+    await auth.logout();
+    await settle();
+    expect(platform.push.unsubscribeFromTopic.mock.calls).toEqual([['10001']]);
+  });
+
+  test('a guest ends no subscription', async () => {
+    const { auth, platform } = setUp(() => envelope());
+    await auth.logout();
+    await settle();
+    expect(platform.push.unsubscribeFromTopic).not.toHaveBeenCalled();
+  });
 });
 
 describe('account updates', () => {

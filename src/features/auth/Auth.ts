@@ -47,7 +47,7 @@ export class Auth extends ChangeNotifier {
   async login(username: string, password: string, context: ScreenContext): Promise<boolean> {
     const fields = { username, password, grant_type: 'password' };
     const received = await this.deps.client.getToken(context, UrlsData.getTokenUrl, fields);
-    debugLog(`login: ${redactedText(received ?? null, ['access_token'])}`);
+    debugLog(`login: ${redactedText(received ?? null)}`);
     if (typeof received !== 'object' || received === null) {
       throw new Error('sign-in refused');
     }
@@ -60,14 +60,18 @@ export class Auth extends ChangeNotifier {
   }
 
   async getUserId(context: ScreenContext): Promise<boolean> {
-    const data = await this.deps.client.get(UrlsData.getUserDataURL, context);
-    debugLog(`userData: ${JSON.stringify(data ?? null)}`);
-    this.id = readTokenFields(toJsonMap(data)).id;
+    try {
+      this.id = await this._readMemberId(context);
+    } catch (error) {
+      // A sign-in is whole or not at all: without the member the user stays a guest.
+      Auth.accessToken = null;
+      this.notifyListeners();
+      throw error;
+    }
     if (Auth.accessToken !== null) {
       void this.deps.secureStore.setItem(LOGIN_RECORD_KEY, Auth.accessToken).catch(logStoreError);
     }
-    if (this.id !== undefined) void this.deps.push.subscribeToTopic(this.id).catch(logStoreError);
-    this.deps.lookup(NotificationsProvider).setSwitchOn();
+    this.deps.lookup(NotificationsProvider).subscribeMember(this.id);
     this.notifyListeners();
     return true;
   }
@@ -82,6 +86,7 @@ export class Auth extends ChangeNotifier {
   async logout(): Promise<void> {
     Auth.accessToken = null;
     this.notifyListeners();
+    this.deps.lookup(NotificationsProvider).endMemberSubscription();
     void this.deps.keyValueStore.clear().catch(logStoreError);
     void this.deps.secureStore.deleteItem(LOGIN_RECORD_KEY).catch(logStoreError);
   }
@@ -97,6 +102,12 @@ export class Auth extends ChangeNotifier {
     const data = await this.deps.client.post(UrlsData.changePasswordURL, context, body);
     logReplyData(data);
     return true;
+  }
+
+  private async _readMemberId(context: ScreenContext): Promise<string | undefined> {
+    const data = await this.deps.client.get(UrlsData.getUserDataURL, context);
+    debugLog(`userData: ${JSON.stringify(data ?? null)}`);
+    return readTokenFields(toJsonMap(data)).id;
   }
 
   private async _storedToken(): Promise<string | null> {

@@ -72,3 +72,21 @@ test('a refused sign-in shows the alert and gives the button back with the entri
   expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
   expect(screen.getByLabelText('Username / ID').props.value).toBe('demo');
 });
+
+test('a sign-in whose member-id request fails leaves the guest state and stays on the card', async () => {
+  const pushAndClear = jest.spyOn(navigator, 'pushAndClear').mockImplementation(() => undefined);
+  const { platform } = setUp((url) =>
+    url.endsWith('/token') ? jsonReply({ access_token: 'T' }) : jsonReply({}, 500),
+  );
+  fireEvent.changeText(screen.getByLabelText('Username / ID'), 'demo');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'demo1234');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  });
+  expect(Auth.accessToken).toBeNull();
+  expect(platform.secureStore.entries.size).toBe(0);
+  expect(pushAndClear).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('link', { name: 'Continue as a Guest' }));
+  expect(pushAndClear).toHaveBeenCalledWith('/mainScreen');
+  expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+});

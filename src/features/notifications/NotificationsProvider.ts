@@ -8,6 +8,12 @@ import { toJsonMap } from '@/api/records';
 import { NotificationItem } from './NotificationItem';
 
 export const NOTIFICATIONS_SWITCH_KEY = 'getNotifications';
+/** The signed-in member's push topic, kept so that a sign-out after a restart can end it. */
+export const MEMBER_TOPIC_KEY = 'memberTopic';
+
+function logFailure(step: string): (error: unknown) => void {
+  return (error) => debugLog(`${step} failed: ${String(error)}`);
+}
 
 /** The member's notification inbox and the app-wide notification switch. */
 export class NotificationsProvider extends ChangeNotifier {
@@ -15,6 +21,8 @@ export class NotificationsProvider extends ChangeNotifier {
   static getNotifications: boolean | undefined;
 
   private _items: NotificationItem[] = [];
+  /** Set while a member is signed in; the switch pauses and resumes this subscription. */
+  private _memberTopic: string | null = null;
 
   constructor(private readonly deps: HolderDeps) {
     super();
@@ -40,21 +48,51 @@ export class NotificationsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Reads the stored switch at start; true when nothing is stored. */
+  /** Reads the stored switch at start (true when nothing is stored) and the member's topic. */
   async readStoredSwitch(): Promise<void> {
-    const stored = await this.deps.keyValueStore.getItem(NOTIFICATIONS_SWITCH_KEY);
+    const { keyValueStore } = this.deps;
+    const [stored, topic] = await Promise.all([
+      keyValueStore.getItem(NOTIFICATIONS_SWITCH_KEY),
+      keyValueStore.getItem(MEMBER_TOPIC_KEY),
+    ]);
     NotificationsProvider.getNotifications = stored === null ? true : stored === 'true';
+    this._memberTopic ??= topic;
     this.notifyListeners();
   }
 
-  setSwitchOn(): void {
+  /** After a sign-in: the member's messages reach this phone and the switch is on. */
+  subscribeMember(topic: string | undefined): void {
+    if (topic !== undefined) {
+      this._memberTopic = topic;
+      this._write(MEMBER_TOPIC_KEY, topic);
+      this._subscribe(true);
+    }
     NotificationsProvider.getNotifications = true;
     this.notifyListeners();
   }
 
+  /** At sign-out, so that the next person on this phone gets none of the member's messages. */
+  endMemberSubscription(): void {
+    this._subscribe(false);
+    this._memberTopic = null;
+  }
+
   toggleNotificationsStatus(value: boolean): void {
-    void this.deps.keyValueStore.setItem(NOTIFICATIONS_SWITCH_KEY, String(value));
+    this._write(NOTIFICATIONS_SWITCH_KEY, String(value));
     NotificationsProvider.getNotifications = value;
     this.notifyListeners();
+    this._subscribe(value);
+  }
+
+  private _subscribe(on: boolean): void {
+    const topic = this._memberTopic;
+    if (topic === null) return;
+    const { push } = this.deps;
+    const started = on ? push.subscribeToTopic(topic) : push.unsubscribeFromTopic(topic);
+    started.catch(logFailure(on ? 'topic subscription' : 'topic unsubscription'));
+  }
+
+  private _write(key: string, value: string): void {
+    this.deps.keyValueStore.setItem(key, value).catch(logFailure(`storing ${key}`));
   }
 }

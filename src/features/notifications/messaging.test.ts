@@ -105,16 +105,28 @@ describe('taps', () => {
 });
 
 describe('set-up', () => {
-  test('the notification switch turned off gates neither messages nor taps', async () => {
+  test.each([
+    ['stored off', 'false', 0],
+    ['stored on', 'true', 1],
+  ])('the switch %s gates foreground messages, never taps', async (_name, stored, shown) => {
     const platform = fakePlatform();
-    await platform.keyValueStore.setItem('getNotifications', 'false');
+    await platform.keyValueStore.setItem('getNotifications', stored);
     const { navigator } = startApp(platform);
     await settle();
-    expect(NotificationsProvider.getNotifications).toBe(false);
     platform.deliver({ notification: { title: 'AGM', body: 'Tonight' } });
     platform.deliver({}, 'opened');
-    expect(platform.localNotifications.show).toHaveBeenCalledTimes(1);
+    expect(platform.localNotifications.show).toHaveBeenCalledTimes(shown);
     expect(navigator.replace).toHaveBeenCalledWith('/notifications');
+  });
+
+  test('the switch turned off while the app runs stops the next message', async () => {
+    const { platform, notifications } = startApp();
+    await settle();
+    notifications.toggleNotificationsStatus(false);
+    platform.deliver({ notification: { title: 'AGM', body: 'Tonight' } });
+    notifications.toggleNotificationsStatus(true);
+    platform.deliver({ notification: { title: 'AGM', body: 'Moved' } });
+    expect(platform.localNotifications.show.mock.calls).toEqual([[0, 'AGM', 'Moved']]);
   });
 
   test.each([

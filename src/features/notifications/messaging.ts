@@ -4,7 +4,7 @@ import { navigator as appNavigator } from '@/navigation/navigator';
 import type { PlatformServices } from '@/platform';
 import type { PushMessage } from '@/platform/types';
 
-import type { NotificationsProvider } from './NotificationsProvider';
+import { NotificationsProvider } from './NotificationsProvider';
 
 /** Every local notification shares one id, so a newer one replaces the one on display. */
 const LOCAL_NOTIFICATION_ID = 0;
@@ -15,13 +15,14 @@ function logFailure(step: string): (error: unknown) => void {
 }
 
 /**
- * A message without "notification" shows nothing. A missing title or body shows as
- * empty text, so a message with only one of them is still seen and still opens the inbox.
+ * A message without "notification" shows nothing, nor does any while the notification
+ * switch is off. A missing title or body shows as empty text, so a message with only one
+ * of them is still seen and still opens the inbox.
  */
 function showForegroundMessage(platform: PlatformServices, message: PushMessage): void {
   debugLog(`on message ${JSON.stringify(message)}`);
   const { notification } = message;
-  if (!notification) return;
+  if (!notification || NotificationsProvider.getNotifications === false) return;
   void platform.localNotifications
     .show(LOCAL_NOTIFICATION_ID, notification.title ?? '', notification.body ?? '')
     .catch(logFailure('local notification'));
