@@ -6,7 +6,7 @@ import {
 
 import type { Navigator } from '@/app/ScreenContext';
 
-import type { RouteParamList } from './routes';
+import type { RouteArgs, RouteName, RouteParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
@@ -26,3 +26,18 @@ export const navigator: Navigator = {
     if (navigationRef.canGoBack()) dispatch(StackActions.pop());
   },
 };
+
+/**
+ * Replaces the screen of one route wherever it stands, so that a screen pushed above it
+ * stays on top; once that route has left the stack, nothing happens.
+ */
+export function replaceRoute<N extends RouteName>(
+  key: string,
+  name: N,
+  ...arg: RouteArgs<N>
+): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (!state?.routes.some((route) => route.key === key)) return;
+  dispatch({ ...StackActions.replace(name, arg[0]), source: key, target: state.key });
+}

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import { colors } from '@/app/theme';
 import { Auth } from '@/features/auth/Auth';
 import { setUpMessaging } from '@/features/notifications/messaging';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
-import { navigator } from '@/navigation/navigator';
+import { replaceRoute } from '@/navigation/navigator';
 import { Spinner } from '@/ui/Spinner';
 
 export const SPLASH_WAIT_MS = 3000;
@@ -20,17 +21,19 @@ export function SplashScreen() {
   const platform = usePlatform();
   const auth = useHolderInstance(Auth);
   const notifications = useHolderInstance(NotificationsProvider);
+  const { key: routeKey } = useRoute();
   useEffect(() => {
     // The stored login is restored at once (it makes no request), so a message tap that
     // replaces this screen before the timer still finds the member signed in.
     const signedIn = auth.tryAutoLogin().catch(() => false);
     setUpMessaging(platform, notifications);
-    // A tap that replaces this screen first removes it, and with it the timer.
+    // A tap that replaces this screen first removes it, and with it the timer; one that
+    // opens the inbox above it keeps the inbox on top of the next screen.
     const timer = setTimeout(async () => {
-      navigator.replace((await signedIn) ? '/mainScreen' : '/auth');
+      replaceRoute(routeKey, (await signedIn) ? '/mainScreen' : '/auth');
     }, SPLASH_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [auth, notifications, platform]);
+  }, [auth, notifications, platform, routeKey]);
   return (
     <View style={styles.page}>
       <Image
