@@ -77,3 +77,12 @@ test('a failed update keeps the screen open with the entries, and "Send" comes b
   expect(field('Name').props.value).toBe('Sam Edited');
   expect(pushAndClear).not.toHaveBeenCalled();
 });
+
+test('a save that completes after the user left the screen leaves the navigation alone', async () => {
+  let answer: (reply: Response) => void = () => undefined;
+  const { pushAndClear } = show(() => new Promise<Response>((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  screen.unmount();
+  await act(async () => answer(envelope({})));
+  expect(pushAndClear).not.toHaveBeenCalled();
+});

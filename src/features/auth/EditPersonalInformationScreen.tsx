@@ -42,6 +42,8 @@ export function EditPersonalInformationScreen({ profile }: { profile: ProfileDat
     });
     try {
       await auth.updateProfile(context, edited);
+      // Once the user has left this screen, where they went is theirs to keep.
+      if (!context.isShown) return;
       setIsLoading(false);
       context.navigator.pushAndClear('/mainScreen');
     } catch (error) {
