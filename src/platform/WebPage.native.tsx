@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { debugLog } from '@/app/diagnosticLog';
+
 import type { PageModule, WebPageController, WebPageProps } from './WebPageController';
 import { pageLinksScript } from './WebPageLinks';
 
@@ -39,7 +41,9 @@ export function WebPage({ pages, start, label, onCreated }: WebPageProps) {
 
   useEffect(() => {
     let shown = true;
-    void localAddresses(pages).then((found) => shown && setAddresses(found));
+    localAddresses(pages)
+      .then((found) => shown && setAddresses(found))
+      .catch((error: unknown) => debugLog(`bundled pages: ${String(error)}`));
     return () => {
       shown = false;
     };
