@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -71,6 +72,8 @@ export function MyApp() {
   return (
     <HolderProvider registry={registry}>
       <SafeAreaProvider>
+        {/* Light icons on the dark start-up and login pages; a screen's own bar may change them. */}
+        <StatusBar style="light" />
         {ready ? (
           <NavigationContainer
             ref={navigationRef}

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** Colours and sizes named once; components read these, never raw values. */
 export const colors = {
   primary: '#1C252C',
@@ -39,7 +41,15 @@ export const colors = {
   halfWhite: 'rgba(255, 255, 255, 0.5)',
 } as const;
 
-export const fontFamily = 'Roboto, "Helvetica Neue", Arial, sans-serif';
+/**
+ * The app's face. A phone takes one family name, never a CSS list: Android's own Roboto;
+ * iOS has no Roboto, so its system face rather than a name it does not know.
+ */
+export const fontFamily = Platform.select({
+  web: 'Roboto, "Helvetica Neue", Arial, sans-serif',
+  ios: 'System',
+  default: 'Roboto',
+});
 
 export const fontSize = {
   body: 14,

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +33,8 @@ export function AppBar({ title, titleNode, leading, actions, dark = false }: Pro
         { paddingTop: insets.top, backgroundColor: dark ? colors.primary : colors.white },
       ]}
     >
+      {/* The bar sits under the status bar: its icons take the contrasting shade. */}
+      <StatusBar style={dark ? 'light' : 'dark'} />
       <View style={styles.row}>
         {leading ??
           (canGoBack ? (
