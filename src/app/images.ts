@@ -1,15 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** Pictures of each association build, by asset folder id. */
-export const brandImages: Record<
-  string,
-  { splash: ImageSourcePropType; logoAbout: ImageSourcePropType }
-> = {
-  tolvi: {
-    splash: require('../../assets/images/tolvi/splash_screen.png'),
-    logoAbout: require('../../assets/images/tolvi/logo_about.png'),
-  },
+interface BrandImages {
+  readonly splash: ImageSourcePropType;
+  readonly logoAbout: ImageSourcePropType;
+}
+
+const ownImages: BrandImages = {
+  splash: require('../../assets/images/tolvi/splash_screen.png'),
+  logoAbout: require('../../assets/images/tolvi/logo_about.png'),
 };
+
+/** Pictures of each association build, by asset folder id. */
+const brandImages: ReadonlyMap<string, BrandImages> = new Map([['tolvi', ownImages]]);
+
+/** The pictures of the asset folder `appId`; the app's own when the build holds no such folder. */
+export function brandImagesFor(appId: string): BrandImages {
+  return brandImages.get(appId) ?? ownImages;
+}
 
 /** The app's other pictures. */
 export const images = {

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppConfig } from '@/app/AppConfig';
-import { brandImages, images } from '@/app/images';
+import { brandImagesFor, images } from '@/app/images';
 import { colors } from '@/app/theme';
 import { AppText } from '@/ui/AppText';
 
@@ -24,7 +24,7 @@ export function AboutScreen() {
     // Nothing inside takes focus: the page does, so the keyboard can scroll it.
     <ScrollView focusable style={styles.page} contentContainerStyle={styles.column}>
       <Image
-        source={brandImages[appId].logoAbout}
+        source={brandImagesFor(appId).logoAbout}
         resizeMode="contain"
         accessibilityLabel={displayName}
         style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}

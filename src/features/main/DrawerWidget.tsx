@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/app/AppConfig';
 import { useHolderInstance } from '@/app/HolderContext';
-import { brandImages } from '@/app/images';
+import { brandImagesFor } from '@/app/images';
 import { colors } from '@/app/theme';
 import { Auth } from '@/features/auth/Auth';
 import { useScreenContext } from '@/navigation/useScreenContext';
@@ -46,7 +46,7 @@ export function DrawerWidget({ open, close }: { open: boolean; close: () => void
     >
       <ScrollView>
         <Image
-          source={brandImages[appId].logoAbout}
+          source={brandImagesFor(appId).logoAbout}
           resizeMode="contain"
           style={[styles.logo, { width: logoWidth, height: (logoWidth * 516) / 600 }]}
           accessibilityLabel="TOLVI"

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/app/AppConfig';
-import { brandImages } from '@/app/images';
+import { brandImagesFor } from '@/app/images';
 import { useHolderInstance } from '@/app/HolderContext';
 import { usePlatform } from '@/app/PlatformContext';
 import { colors } from '@/app/theme';
@@ -37,7 +37,7 @@ export function SplashScreen() {
   return (
     <View style={styles.page}>
       <Image
-        source={brandImages[appId].splash}
+        source={brandImagesFor(appId).splash}
         resizeMode="cover"
         style={styles.picture}
         accessibilityIgnoresInvertColors
