@@ -11,6 +11,7 @@ const inputs = [
   'assets',
   'public',
   'app.json',
+  'app.config.ts',
   'index.ts',
   'package-lock.json',
   'tsconfig.json',

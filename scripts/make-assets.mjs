@@ -20,6 +20,8 @@ const dense = (layoutWidth) => layoutWidth * DENSITY;
 // taken on a phone 400 units wide.
 const RENDERS = [
   { source: 'tolvi/splash_screen', width: dense(414) },
+  // Android's start-up screen draws the emblem 160 units wide (as the picture does).
+  { source: 'tolvi/splash_icon', width: dense(160) },
   { source: 'tolvi/logo_about', width: dense(200) },
   { source: 'vantor_logo_about', width: dense(240) },
   { source: 'vantor_copyright', width: dense(200) },
@@ -46,6 +48,8 @@ const RENDERS = [
   { source: 'icon', width: 1024 },
   { source: 'adaptive-icon', width: 1024 },
   { source: 'icon', width: 48, output: 'favicon' },
+  // The notifications plugin scales this down to each density's status-bar icon.
+  { source: 'notification_icon', width: 96 },
 ];
 
 async function listSources() {
