@@ -149,7 +149,9 @@ describe('NetworkUtil.getToken', () => {
   test('the token and the password never reach the diagnostic log', async () => {
     const lines: string[] = [];
     setDiagnosticSink((line) => lines.push(line));
-    const fetch = fakeFetch(() => jsonReply({ access_token: 'SECRET-TOKEN', Id: '7' }));
+    const fetch = fakeFetch(() =>
+      jsonReply({ access_token: 'SECRET-TOKEN', refresh_token: 'SECRET-REFRESH', Id: '7' }),
+    );
     const client = fakeClient(fetch, () => 'SECRET-TOKEN');
     await client.getToken(fakeContext(), UrlsData.getTokenUrl, fields);
     await client
@@ -157,6 +159,6 @@ describe('NetworkUtil.getToken', () => {
       .catch(() => undefined);
     setDiagnosticSink(null);
     expect(lines.length).toBeGreaterThan(4);
-    expect(lines.join('\n')).not.toMatch(/SECRET-TOKEN|secret123|n3wSecret/);
+    expect(lines.join('\n')).not.toMatch(/SECRET-TOKEN|SECRET-REFRESH|secret123|n3wSecret/);
   });
 });

@@ -184,7 +184,7 @@ function readEnvelope(text: string, context: ScreenContext): Json | undefined {
 
 function redactedBody(text: string): string {
   try {
-    return redactedText(JSON.parse(text), ['access_token']);
+    return redactedText(JSON.parse(text));
   } catch {
     return text;
   }

@@ -14,7 +14,11 @@ export function setDiagnosticSink(next: Sink | null): void {
   sink = next;
 }
 
-/** Text form of a map in which the listed keys keep their name but lose their value. */
-export function redactedText(value: unknown, hiddenKeys: readonly string[]): string {
-  return JSON.stringify(value, (key, v) => (hiddenKeys.includes(key) ? '(hidden)' : v));
+/** Keys whose values never reach the log, wherever they sit in a reply. */
+const TOKEN_KEYS: readonly string[] = ['access_token', 'refresh_token'];
+
+/** Text form of a map in which the tokens and the listed keys keep their name, not their value. */
+export function redactedText(value: unknown, hiddenKeys: readonly string[] = []): string {
+  const hidden = (key: string) => TOKEN_KEYS.includes(key) || hiddenKeys.includes(key);
+  return JSON.stringify(value, (key, v) => (hidden(key) ? '(hidden)' : v));
 }
