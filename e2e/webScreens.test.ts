@@ -1,9 +1,9 @@
 // pngjs ships no types; the stand-in's tests declare the part they use.
 /// <reference path="../server/src/types/pngjs.d.ts" />
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { appForFile, signInToMain } from './harness';
+import { appForFile, asGuest, openDrawerPage, signInToMain } from './harness';
 
 const app = appForFile({ reset: false });
 
@@ -119,5 +119,78 @@ describe('the message banner', () => {
     await page.getByRole('button', { name: 'Dismiss notification' }).click();
     await banner.waitFor({ state: 'hidden', timeout: 1000 });
     expect(new URL(page.url()).pathname).toBe('/mainScreen');
+  });
+});
+
+/** How each text sits in its box: on which side it starts, how many lines, whether it is cut. */
+function textLayout(texts: Locator) {
+  return texts.evaluateAll((elements) =>
+    elements.map((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const inner = {
+        left: box.left + parseFloat(style.paddingLeft),
+        right: box.right - parseFloat(style.paddingRight),
+      };
+      const side =
+        Math.abs(text.left - inner.left) < 2
+          ? 'left'
+          : Math.abs(text.right - inner.right) < 2
+            ? 'right'
+            : 'middle';
+      return {
+        text: element.textContent ?? '',
+        side,
+        lines: range.getClientRects().length,
+        cut:
+          element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1,
+      };
+    }),
+  );
+}
+
+describe('committee and council names', () => {
+  test.each([
+    ['Committees', 'Commtittees'],
+    ['Business Councils', 'Business Councils'],
+  ])(
+    '%s: every value shows in full, wrapping, beside a label tab as tall as its row',
+    async (entry, heading) => {
+      const { page, errors } = await app.newPage();
+      await asGuest(page);
+      await openDrawerPage(page, entry);
+      await page.getByRole('heading', { name: heading }).waitFor();
+      const rows = page.locator('[data-testid^="value-row-"]');
+      await rows.first().waitFor();
+      const values = await textLayout(rows.locator('div[dir]'));
+      expect(values.filter((value) => value.cut)).toEqual([]);
+      expect(values.some((value) => value.lines > 1)).toBe(true);
+      const heights = (testId: string) =>
+        page
+          .locator(`[data-testid^="${testId}"]`)
+          .evaluateAll((boxes) =>
+            boxes.map((box) => Math.round(box.getBoundingClientRect().height)),
+          );
+      expect(await heights('label-bar-')).toEqual(await heights('value-row-'));
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
+describe('text starts on the side its script reads from', () => {
+  test('members list: Arabic names at the right, on one line; English companies at the left', async () => {
+    const { page, errors } = await app.newPage();
+    await asGuest(page);
+    await openDrawerPage(page, 'TOLVI Members');
+    const entry = page.getByRole('button', { name: /^هدى ياسر الحداد, / });
+    await entry.waitFor();
+    const [name, company] = await textLayout(entry.locator('div[dir]'));
+    expect(name).toEqual({ text: 'هدى ياسر الحداد', side: 'right', lines: 1, cut: false });
+    expect(company).toMatchObject({ side: 'left', lines: 1 });
+    expect(errors).toEqual([]);
   });
 });

@@ -2,9 +2,11 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { fontFamily, fontSize } from '@/app/theme';
 
-/** Text in the app's font; it follows the user's text size setting. */
+import { directionStyle } from './textDirection';
+
+/** Text in the app's font, starting on the side its own script reads from; it follows the user's text size setting. */
 export function AppText({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[styles.text, style]} />;
+  return <Text {...rest} style={[styles.text, directionStyle(rest.children), style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,6 @@ import { useWindowDimensions } from 'react-native';
 
 import { CommtitteesChairmenProvider } from './CommtitteesChairmenProvider';
 import { CommtitteesChairmenWidget } from './CommtitteesChairmenWidget';
-import { labelledEntryHeight } from './LabelledValuesCard';
 import { RecordListPage } from './RecordListPage';
 
 /** The committees with their chairmen; entries are not tappable. */
@@ -12,7 +11,6 @@ export function CommtitteesChairmenScreen() {
     <RecordListPage
       holderClass={CommtitteesChairmenProvider}
       start={(holder, context) => holder.fetchAndSetCommtitteesChairmen(context)}
-      rowHeight={labelledEntryHeight(size)}
       keyOf={(record, index) => record.committeeID ?? `committee-${index}`}
       renderRecord={(record) => <CommtitteesChairmenWidget record={record} size={size} />}
     />

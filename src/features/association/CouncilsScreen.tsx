@@ -2,7 +2,6 @@ import { useWindowDimensions } from 'react-native';
 
 import { CouncilProvider } from './CouncilProvider';
 import { CouncilWidget } from './CouncilWidget';
-import { labelledEntryHeight } from './LabelledValuesCard';
 import { RecordListPage } from './RecordListPage';
 
 /** The business councils with their chairmen; entries are not tappable. */
@@ -12,7 +11,6 @@ export function CouncilsScreen() {
     <RecordListPage
       holderClass={CouncilProvider}
       start={(holder, context) => holder.fetchAndSetCouncils(context)}
-      rowHeight={labelledEntryHeight(size)}
       keyOf={(record, index) => record.councilId ?? `council-${index}`}
       renderRecord={(record) => <CouncilWidget record={record} size={size} />}
     />

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 import { colors } from '@/app/theme';
@@ -77,5 +77,22 @@ describe('councils', () => {
       '-',
     ]);
     expect(screen.queryByText('Trade with the Gulf.')).toBeNull();
+  });
+});
+
+describe('a long name', () => {
+  const LONG = 'Morvenian-Gulf Cooperation Council Business and Investment Council';
+
+  test('wraps in full, and its label tab grows to the height of its row', async () => {
+    renderPage(<CouncilsScreen />, () =>
+      envelope([{ CouncilId: 1, CouncilEnName: LONG, CouncilEnChairman: 'Rana' }]),
+    );
+    const value = await screen.findByText(LONG);
+    expect(value.props.numberOfLines ?? 0).toBe(0);
+    fireEvent(screen.getByTestId('value-row-0'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 61 } },
+    });
+    expect(screen.getByTestId('label-bar-0')).toHaveStyle({ height: 61 });
+    expect(screen.getByTestId('label-bar-1')).not.toHaveStyle({ height: 61 });
   });
 });

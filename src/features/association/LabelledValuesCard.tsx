@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/app/theme';
@@ -15,48 +16,57 @@ export function shownValue(value: string | undefined): string {
   return value ? value : '-';
 }
 
-export function labelledEntryHeight({ height }: Size): number {
-  return MARGIN_TOP + height * 0.15 + 2 * GAP;
-}
-
 /**
  * The committee and council entry: dark label tabs behind, and in front a white card with
- * each value beside its label.
+ * each value beside its label. A long name wraps, since it is shown nowhere else; its row
+ * grows and its label tab with it.
  */
 export function LabelledValuesCard({ values, size }: { values: ThreeValues; size: Size }) {
   const { width, height } = size;
   const rowHeight = height * 0.05;
+  const [rowHeights, setRowHeights] = useState<readonly number[]>([]);
+  const measured = (index: number, laidOut: number) =>
+    setRowHeights((shown) => {
+      if (shown[index] === laidOut) return shown;
+      const next = [...shown];
+      next[index] = laidOut;
+      return next;
+    });
   return (
-    <View style={[styles.entry, { height: labelledEntryHeight(size) }]}>
+    <View style={styles.entry}>
       <View>
         {LABELS.map((label, index) => (
           <View
             key={label}
+            testID={`label-bar-${index}`}
             style={[
               styles.labelBar,
-              { width: width * 0.5, height: rowHeight, marginTop: index === 0 ? 0 : GAP },
+              {
+                width: width * 0.5,
+                height: rowHeights[index] ?? rowHeight,
+                marginTop: index === 0 ? 0 : GAP,
+              },
             ]}
           >
             <AppText style={styles.label}>{label}</AppText>
           </View>
         ))}
       </View>
-      <View style={[styles.card, { width: width * 0.57, height: height * 0.15 + 2 * GAP }]}>
+      <View style={[styles.card, { width: width * 0.57 }]}>
         {values.map((value, index) => (
           <View
             key={LABELS[index]}
             accessible
             accessibilityLabel={`${LABELS[index]}: ${shownValue(value)}`}
             testID={`value-row-${index}`}
+            onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
             style={[
               styles.valueRow,
-              { height: rowHeight, marginTop: index === 0 ? 0 : GAP },
+              { minHeight: rowHeight, marginTop: index === 0 ? 0 : GAP },
               index === 1 ? styles.middleRow : null,
             ]}
           >
-            <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
-              {shownValue(value)}
-            </AppText>
+            <AppText style={styles.value}>{shownValue(value)}</AppText>
           </View>
         ))}
       </View>
@@ -86,7 +96,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  valueRow: { justifyContent: 'center', paddingLeft: 20 },
+  valueRow: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 4 },
   middleRow: { backgroundColor: colors.rowGrey },
   value: { color: colors.valueGrey, fontSize: fontSize.body * 0.9 },
 });

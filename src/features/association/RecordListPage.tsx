@@ -13,8 +13,8 @@ import type { RecordListHolder } from './RecordListHolder';
 type ListProps<T, H extends RecordListHolder<T>> = {
   // The second half lets the record type be read from the holder class.
   holderClass: HolderClass<H> & HolderClass<RecordListHolder<T>>;
-  /** Every row has this height, so the list can place rows without measuring them. */
-  rowHeight: number;
+  /** When every row has this height, the list can place rows without measuring them. */
+  rowHeight?: number;
   keyOf: (record: T, index: number) => string;
   renderRecord: (record: T, index: number) => ReactElement;
 };
@@ -50,7 +50,11 @@ function RecordList<T, H extends RecordListHolder<T>>({
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderRecord(item, index)}
-      getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+      getItemLayout={
+        rowHeight === undefined
+          ? undefined
+          : (_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })
+      }
     />
   );
 }

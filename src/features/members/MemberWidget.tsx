@@ -58,11 +58,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     overflow: 'hidden',
   },
-  name: { color: colors.white, fontWeight: '500', lineHeight: NAME_LINE, textAlign: 'left' },
+  name: { color: colors.white, fontWeight: '500', lineHeight: NAME_LINE },
   company: {
     color: colors.halfWhite,
     fontSize: fontSize.body * 0.8,
     lineHeight: COMPANY_LINE,
-    textAlign: 'left',
   },
 });
