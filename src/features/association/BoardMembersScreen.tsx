@@ -16,7 +16,7 @@ export function BoardMembersScreen() {
       holderClass={ChairmenProvider}
       start={(holder, screen) => holder.fetchAndSetChairmen(screen)}
       rowHeight={boardEntryHeight(size)}
-      keyOf={(record, index) => record.memberId ?? `seat-${index}`}
+      idOf={(record) => record.memberId}
       renderRecord={(record, index) => (
         <BoardMemberWidget
           record={record}

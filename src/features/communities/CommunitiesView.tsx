@@ -5,6 +5,7 @@ import { useHolder, useHolderInstance } from '@/app/HolderContext';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { FormTextField } from '@/ui/FormTextField';
 import { LoadView } from '@/ui/LoadView';
+import { keyBy } from '@/ui/rowKey';
 import { useLoad } from '@/ui/useLoad';
 
 import { CommunitiesProvider } from './CommunitiesProvider';
@@ -54,9 +55,7 @@ function CommunitiesContent({ header }: { header?: ReactNode }) {
 }
 
 // Rows are not given a fixed layout: a long title or a large text size makes a row taller.
-function keyOf(item: CommunityItem): string {
-  return item.communityId;
-}
+const keyOf = keyBy((item: CommunityItem) => item.communityId);
 
 const styles = StyleSheet.create({
   content: { flex: 1 },

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { Navigator } from '@/app/ScreenContext';
+import { keyBy } from '@/ui/rowKey';
 
 import type { EventModel } from './EventModel';
 
@@ -21,7 +22,7 @@ type Props = {
 };
 
 // The same event may come on two pages, so the position is part of the key.
-const keyOf = (event: EventModel, index: number) => `${index}:${event.eventId ?? ''}`;
+const keyOf = keyBy((event: EventModel) => event.eventId);
 
 type RowProps = Pick<Props, 'navigator' | 'Card'> & { event: EventModel };
 

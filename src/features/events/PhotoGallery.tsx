@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { keyBy } from '@/ui/rowKey';
+
 import { EventPicture } from './EventPicture';
 import { GalleryHeading } from './GalleryHeading';
 import type { ScreenSize } from './useScreenSize';
@@ -29,7 +31,7 @@ export function PhotoGallery({
         // Nothing inside takes focus: the gallery does, so the keyboard can scroll it.
         focusable
         data={addresses}
-        keyExtractor={(address, index) => `${index}:${address}`}
+        keyExtractor={addressKey}
         getItemLayout={(_data, index) => ({
           length: step,
           offset: ROW_INSET + step * index,
@@ -49,6 +51,8 @@ export function PhotoGallery({
     </>
   );
 }
+
+const addressKey = keyBy((address: string) => address);
 
 const styles = StyleSheet.create({
   gap: { height: 10 },

@@ -6,6 +6,7 @@ import { launchFromTap } from '@/platform/launchLink';
 import { mailtoLink } from '@/platform/mailtoLink';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
+import { rowKey } from '@/ui/rowKey';
 
 import { dashIfEmpty } from './dashIfEmpty';
 import { DetailRow } from './DetailRow';
@@ -45,7 +46,7 @@ export function MemberDetailsWidget({ member }: { member: MemberDetailsModel }) 
       />
       {(member.companies ?? []).map((company, index) => (
         <DetailRow
-          key={`${index}:${company.fields.companyId ?? ''}`}
+          key={rowKey(company.fields.companyId, index)}
           icon="briefcase"
           text={dashIfEmpty(company.fields.companyName)}
           height={height * 0.081}

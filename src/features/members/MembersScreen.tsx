@@ -15,6 +15,7 @@ import { colors } from '@/app/theme';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';
 import { Spinner } from '@/ui/Spinner';
+import { keyBy } from '@/ui/rowKey';
 import { useLoad } from '@/ui/useLoad';
 
 import type { MemberModel } from './MemberModel';
@@ -93,10 +94,7 @@ function MembersList() {
   );
 }
 
-// The position keeps keys unique should a page repeat a member.
-function memberKey(member: MemberModel, index: number): string {
-  return `${index}:${member.memberId ?? ''}`;
-}
+const memberKey = keyBy((member: MemberModel) => member.memberId);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

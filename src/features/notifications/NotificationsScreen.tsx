@@ -5,6 +5,7 @@ import { colors } from '@/app/theme';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppBar } from '@/ui/AppBar';
 import { FailureText, LoadView } from '@/ui/LoadView';
+import { keyBy } from '@/ui/rowKey';
 import { useLoad } from '@/ui/useLoad';
 
 import type { NotificationItem } from './NotificationItem';
@@ -35,7 +36,7 @@ function NotificationList({ items }: { items: NotificationItem[] }) {
       // Nothing inside takes focus: the list does, so the keyboard can scroll it.
       focusable
       data={items}
-      keyExtractor={(item, index) => `${index}:${item.notificationTime ?? ''}`}
+      keyExtractor={notificationKey}
       renderItem={({ item, index }) => (
         <NotificationWidget item={item} previous={index > 0 ? items[index - 1] : undefined} />
       )}
@@ -43,6 +44,8 @@ function NotificationList({ items }: { items: NotificationItem[] }) {
     />
   );
 }
+
+const notificationKey = keyBy((item: NotificationItem) => item.notificationTime);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
