@@ -11,7 +11,7 @@ export function CommtitteesChairmenScreen() {
     <RecordListPage
       holderClass={CommtitteesChairmenProvider}
       start={(holder, context) => holder.fetchAndSetCommtitteesChairmen(context)}
-      keyOf={(record, index) => record.committeeID ?? `committee-${index}`}
+      idOf={(record) => record.committeeID}
       renderRecord={(record) => <CommtitteesChairmenWidget record={record} size={size} />}
     />
   );

@@ -11,7 +11,7 @@ export function CouncilsScreen() {
     <RecordListPage
       holderClass={CouncilProvider}
       start={(holder, context) => holder.fetchAndSetCouncils(context)}
-      keyOf={(record, index) => record.councilId ?? `council-${index}`}
+      idOf={(record) => record.councilId}
       renderRecord={(record) => <CouncilWidget record={record} size={size} />}
     />
   );

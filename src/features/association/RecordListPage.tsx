@@ -6,6 +6,7 @@ import type { HolderClass } from '@/app/HolderDeps';
 import type { ScreenContext } from '@/app/ScreenContext';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';
+import { rowKey } from '@/ui/rowKey';
 import { useLoad } from '@/ui/useLoad';
 
 import type { RecordListHolder } from './RecordListHolder';
@@ -15,7 +16,8 @@ type ListProps<T, H extends RecordListHolder<T>> = {
   holderClass: HolderClass<H> & HolderClass<RecordListHolder<T>>;
   /** When every row has this height, the list can place rows without measuring them. */
   rowHeight?: number;
-  keyOf: (record: T, index: number) => string;
+  /** The service's id of a record; rows are keyed by it and their position. */
+  idOf: (record: T) => string | undefined;
   renderRecord: (record: T, index: number) => ReactElement;
 };
 
@@ -38,7 +40,7 @@ export function RecordListPage<T, H extends RecordListHolder<T>>({ start, ...lis
 function RecordList<T, H extends RecordListHolder<T>>({
   holderClass,
   rowHeight,
-  keyOf,
+  idOf,
   renderRecord,
 }: ListProps<T, H>) {
   const { items } = useHolder(holderClass);
@@ -48,7 +50,7 @@ function RecordList<T, H extends RecordListHolder<T>>({
       // Nothing inside takes focus: the list does, so the keyboard can scroll it.
       focusable
       data={items}
-      keyExtractor={keyOf}
+      keyExtractor={(record, index) => rowKey(idOf(record), index)}
       renderItem={({ item, index }) => renderRecord(item, index)}
       getItemLayout={
         rowHeight === undefined
