@@ -1,9 +1,11 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { debugLog } from '@/app/diagnosticLog';
+import { LoadView } from '@/ui/LoadView';
+import { useLoad } from '@/ui/useLoad';
 
 import type { PageModule, WebPageController, WebPageProps } from './WebPageController';
 import { pageLinksScript } from './WebPageLinks';
@@ -39,15 +41,13 @@ export function WebPage({ pages, start, label, onCreated }: WebPageProps) {
     },
   }));
 
-  useEffect(() => {
-    let shown = true;
-    localAddresses(pages)
-      .then((found) => shown && setAddresses(found))
-      .catch((error: unknown) => debugLog(`bundled pages: ${String(error)}`));
-    return () => {
-      shown = false;
-    };
-  }, [pages]);
+  // A copy that fails (a full disk, say) shows the failure text, as a failed load does.
+  const load = useLoad(() =>
+    localAddresses(pages).then(setAddresses, (error: unknown) => {
+      debugLog(`bundled pages: ${String(error)}`);
+      throw error;
+    }),
+  );
   useEffect(() => {
     if (addresses) onCreated(controller);
   }, [addresses, controller, onCreated]);
@@ -62,20 +62,24 @@ export function WebPage({ pages, start, label, onCreated }: WebPageProps) {
     now.goingBack = false;
   };
 
-  if (!addresses) return <View style={styles.page} />;
-  const first = addresses[start];
   return (
-    <WebView
-      ref={view}
-      style={styles.page}
-      source={{ uri: first }}
-      accessibilityLabel={label}
-      originWhitelist={['*']}
-      allowFileAccess
-      allowingReadAccessToURL={folderOf(first)}
-      injectedJavaScript={pageLinksScript(addresses)}
-      onNavigationStateChange={onNavigationStateChange}
-    />
+    <LoadView load={load} failureText="No Data">
+      {() =>
+        addresses && (
+          <WebView
+            ref={view}
+            style={styles.page}
+            source={{ uri: addresses[start] }}
+            accessibilityLabel={label}
+            originWhitelist={['*']}
+            allowFileAccess
+            allowingReadAccessToURL={folderOf(addresses[start])}
+            injectedJavaScript={pageLinksScript(addresses)}
+            onNavigationStateChange={onNavigationStateChange}
+          />
+        )
+      }
+    </LoadView>
   );
 }
 
