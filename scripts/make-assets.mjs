@@ -35,6 +35,7 @@ const RENDERS = [
   { source: 'upload', width: dense(25) },
   { source: 'done', width: dense(120) },
   { source: 'Image_2', width: dense(90) },
+  { source: 'event_placeholder', width: dense(200) },
   { source: 'company_name', width: dense(36) },
   { source: 'zip_area', width: dense(36) },
   { source: 'map', width: dense(36) },

@@ -26,6 +26,7 @@ export const images = {
   companyProfile: require('../../assets/images/company_profile.png'),
   date: require('../../assets/images/date.png'),
   done: require('../../assets/images/done.png'),
+  eventPlaceholder: require('../../assets/images/event_placeholder.png'),
   facebook: require('../../assets/images/facebook.png'),
   image2: require('../../assets/images/Image_2.png'),
   instagram: require('../../assets/images/instagram.png'),

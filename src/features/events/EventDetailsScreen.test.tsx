@@ -75,7 +75,7 @@ test('empty picture and video lists show neither gallery', async () => {
 test.each([
   ['a cover that cannot be loaded', 'https://pictures.test/cover.png', true],
   ['a cover address that is no web address', 'file:///etc/hosts', false],
-])('%s shows the fallback picture', async (_case, cover, load) => {
+])('%s shows the event placeholder, not a person', async (_case, cover, load) => {
   show(() => envelope(detailsEntry({ EventCoverImage: cover })));
   await screen.findByText('Trade Forum');
   if (load) {
@@ -83,7 +83,7 @@ test.each([
       nativeEvent: { error: 'Not found' },
     });
   }
-  expect(source('Cover picture of Trade Forum')).toContain('Image_2');
+  expect(source('Cover picture of Trade Forum')).toContain('event_placeholder');
   expect(source('Cover picture of Trade Forum')).not.toContain(cover);
 });
 

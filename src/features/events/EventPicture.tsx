@@ -8,7 +8,7 @@ import { useRemoteImage } from '@/ui/useRemoteImage';
 
 /**
  * A picture from the service, scaled to fit whole: a white box with the spinner while it
- * loads, the gallery picture in its place when it cannot be loaded or is not a web address.
+ * loads, the event placeholder in its place when it cannot be loaded or is not a web address.
  */
 export function EventPicture({
   address,
@@ -24,7 +24,7 @@ export function EventPicture({
     return (
       <View style={style}>
         <Image
-          source={images.image2}
+          source={images.eventPlaceholder}
           contentFit="contain"
           style={StyleSheet.absoluteFill}
           accessibilityLabel={label}
