@@ -80,6 +80,16 @@ describe('the notification switch', () => {
   });
 });
 
+test("a sign-in over another member's (the login screen after a refused token) ends that one's subscription", async () => {
+  const { notifications, push } = setUp({ [MEMBER_TOPIC_KEY]: '10002' });
+  await notifications.readStoredSwitch();
+  notifications.subscribeMember('10001');
+  notifications.subscribeMember('10001');
+  await settle();
+  expect(push.unsubscribeFromTopic.mock.calls).toEqual([['10002']]);
+  expect(push.subscribeToTopic.mock.calls).toEqual([['10001'], ['10001']]);
+});
+
 test('signing in with the switch stored off turns it on and subscribes', async () => {
   const { notifications, push } = setUp({ [NOTIFICATIONS_SWITCH_KEY]: 'false' });
   await notifications.readStoredSwitch();

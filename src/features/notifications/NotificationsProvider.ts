@@ -62,6 +62,8 @@ export class NotificationsProvider extends ChangeNotifier {
 
   /** After a sign-in: the member's messages reach this phone and the switch is on. */
   subscribeMember(topic: string | undefined): void {
+    // A sign-in over another member (after a refused token) ends that member's messages.
+    if (this._memberTopic !== (topic ?? null)) this.endMemberSubscription();
     if (topic !== undefined) {
       this._memberTopic = topic;
       this._write(MEMBER_TOPIC_KEY, topic);
