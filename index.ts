@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import { Main } from '@/app/Main';
 import { handleBackgroundMessages } from '@/platform/backgroundMessages';
+import { holdLaunchScreen } from '@/platform/launchScreen';
 
+holdLaunchScreen();
 handleBackgroundMessages();
 registerRootComponent(Main);

@@ -18,6 +18,7 @@ import { NotificationsProvider } from '@/features/notifications/NotificationsPro
 import { linkingConfig, pathFromState, stateFromPath } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigator';
 import { routeTable } from '@/navigation/RouteGenerator';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import type { RouteParamList } from '@/navigation/routes';
 import { useAddressStart } from '@/navigation/useAddressStart';
 import { AlertHost } from '@/ui/AlertHost';
@@ -80,6 +81,7 @@ export function MyApp() {
             theme={theme}
             linking={linking}
             documentTitle={{ formatter: () => displayName }}
+            onReady={hideLaunchScreen}
           >
             <Stack.Navigator
               initialRouteName="/splash"

@@ -34,15 +34,18 @@ test('a build without the Firebase files starts without one', () => {
   expect(log).toEqual(["background messages: No Firebase App '[DEFAULT]' has been created"]);
 });
 
-test('the entry sets the handler before the app registers', () => {
+test('the entry holds the launch picture and sets the handler before the app registers', () => {
   const order: string[] = [];
   jest.isolateModules(() => {
     jest.doMock('expo', () => ({ registerRootComponent: () => order.push('app registered') }));
+    jest.doMock('expo-splash-screen', () => ({
+      preventAutoHideAsync: async () => order.push('launch picture held'),
+    }));
     jest.doMock('@/app/Main', () => ({ Main: () => null }));
     jest.mocked(setBackgroundMessageHandler).mockImplementation(() => {
       order.push('handler set');
     });
     jest.requireActual('../../index');
   });
-  expect(order).toEqual(['handler set', 'app registered']);
+  expect(order).toEqual(['launch picture held', 'handler set', 'app registered']);
 });
