@@ -78,9 +78,20 @@ function firebase(env: NodeJS.ProcessEnv): { config: Partial<ExpoConfig>; plugin
   };
 }
 
+/** Tester and store builds are signed for the production push service; the rest for its sandbox. */
+function withPushEnvironment(plugins: Plugins, profile: Profile): Plugins {
+  const mode = profile === 'development' ? 'development' : 'production';
+  return plugins.map((plugin) =>
+    Array.isArray(plugin) && plugin[0] === 'expo-notifications'
+      ? [plugin[0], { ...plugin[1], mode }]
+      : plugin,
+  );
+}
+
 export default function appConfig({ config }: ConfigContext): ExpoConfig {
   const env = process.env;
-  checkServiceRoot(profileOf(env), env.EXPO_PUBLIC_SERVICE_ROOT);
+  const profile = profileOf(env);
+  checkServiceRoot(profile, env.EXPO_PUBLIC_SERVICE_ROOT);
   const build = buildNumber(version, env);
   const push = firebase(env);
   return {
@@ -88,6 +99,6 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     version,
     android: { ...config.android, ...push.config.android, versionCode: build },
     ios: { ...config.ios, ...push.config.ios, buildNumber: String(build) },
-    plugins: [...(config.plugins ?? []), ...push.plugins],
+    plugins: [...withPushEnvironment(config.plugins ?? [], profile), ...push.plugins],
   };
 }

@@ -84,12 +84,39 @@ describe('versions', () => {
   });
 });
 
-describe('Firebase', () => {
+describe('push', () => {
   const FIREBASE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+  const notificationsPlugin = (config: ExpoConfig) =>
+    config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-notifications');
+  /** The app's own plugins as the configuration hands them on. */
+  const appPlugins = (mode: string) =>
+    appJson.expo.plugins?.map((plugin) =>
+      Array.isArray(plugin) && plugin[0] === 'expo-notifications'
+        ? [plugin[0], { ...plugin[1], mode }]
+        : plugin,
+    );
+
+  test.each([
+    [{}, 'development'],
+    [{ EAS_BUILD_PROFILE: 'development' }, 'development'],
+    [
+      { EAS_BUILD_PROFILE: 'preview', EXPO_PUBLIC_SERVICE_ROOT: 'https://assoc.example' },
+      'production',
+    ],
+    [
+      { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_SERVICE_ROOT: 'https://assoc.example' },
+      'production',
+    ],
+  ])('under %j the app is signed for the %s push service', (env, mode) => {
+    expect(notificationsPlugin(configWith(env))).toEqual([
+      'expo-notifications',
+      { icon: './assets/images/notification_icon.png', color: '#CAA661', mode },
+    ]);
+  });
 
   test('without its files, the build has no Firebase plugins or files', () => {
     const config = configWith({});
-    expect(config.plugins).toEqual(appJson.expo.plugins);
+    expect(config.plugins).toEqual(appPlugins('development'));
     expect(config.android?.googleServicesFile).toBeUndefined();
     expect(config.ios?.googleServicesFile).toBeUndefined();
   });
@@ -107,6 +134,6 @@ describe('Firebase', () => {
       bundleIdentifier: 'org.tolvi.member',
       googleServicesFile: '/secrets/GoogleService-Info.plist',
     });
-    expect(config.plugins).toEqual([...(appJson.expo.plugins ?? []), ...FIREBASE_PLUGINS]);
+    expect(config.plugins).toEqual([...(appPlugins('development') ?? []), ...FIREBASE_PLUGINS]);
   });
 });

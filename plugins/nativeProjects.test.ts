@@ -390,7 +390,8 @@ describe('iOS', () => {
 
     test('Info.plist declares links, transport security, export compliance and versions', () => {
       expect(info).toMatchObject({
-        LSApplicationQueriesSchemes: expect.arrayContaining(['tel', 'mailto']),
+        LSApplicationQueriesSchemes: ['tel', 'mailto'],
+        UIBackgroundModes: ['remote-notification'],
         NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
         ITSAppUsesNonExemptEncryption: false,
         CFBundleURLTypes: [{ CFBundleURLSchemes: expect.arrayContaining(['tolvi']) }],
@@ -401,6 +402,12 @@ describe('iOS', () => {
       });
       // The app never asks for Face ID, so it does not say why it would.
       expect(info).not.toHaveProperty('NSFaceIDUsageDescription');
+    });
+
+    test('the app is signed for the production push service', async () => {
+      expect(plist.parse(await read(app('TOLVI.entitlements')))).toEqual({
+        'aps-environment': 'production',
+      });
     });
 
     test('pods link as dynamic frameworks, with Hermes', async () => {
