@@ -1,5 +1,7 @@
 import path from 'node:path';
 import { createServer } from './createServer';
+import { seededAccounts } from './seed/accounts';
+import { memberIdOf } from './seed/members';
 
 const numberFrom = (name: string): number | undefined => {
   const value = process.env[name];
@@ -23,6 +25,10 @@ async function main(): Promise<void> {
   await app.listen({ port, host });
   const shownHost = host.includes(':') ? `[${host}]` : host;
   console.log(`TOLVI stand-in service and web app at http://${shownHost}:${port}`);
+  for (const { userName, password, memberIndex } of seededAccounts) {
+    console.log(`  sign in as ${userName} / ${password} (member ${memberIdOf(memberIndex)})`);
+  }
+  console.log('  or "Continue as a Guest". Ctrl-C stops the service.');
 }
 
 main().catch((error: unknown) => {

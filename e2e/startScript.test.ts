@@ -1,0 +1,63 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+/** A port nobody listens on, or an error when something still holds it. */
+async function claimPort(port = 0): Promise<number> {
+  const probe = createServer();
+  probe.listen(port, '127.0.0.1');
+  await once(probe, 'listening');
+  const claimed = (probe.address() as { port: number }).port;
+  probe.close();
+  await once(probe, 'close');
+  return claimed;
+}
+
+/** `npm start` as the package runs it, serving the browser tests' build so that it exports nothing. */
+function startScript(port: number) {
+  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      TOLVI_DIST: join(root, process.env.TOLVI_E2E_DIST ?? 'dist-e2e'),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return { child, output: () => output };
+}
+
+async function answers(address: string): Promise<boolean> {
+  return fetch(address).then(
+    (response) => response.ok,
+    () => false,
+  );
+}
+
+describe.each(['SIGINT', 'SIGTERM'] as const)('npm start stopped by %s', (signal) => {
+  test('stops the service with it, leaving the port free', async () => {
+    const port = await claimPort();
+    const address = `http://127.0.0.1:${port}`;
+    const { child, output } = startScript(port);
+    const exited = once(child, 'exit');
+    for (let tries = 0; !(await answers(`${address}/`)); tries += 1) {
+      if (tries === 200) throw new Error(`no answer at ${address}:\n${output()}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect(output()).toContain(address);
+    for (const account of ['demo', 'demo1234', '10001', 'tester', 'tester5678', '10002']) {
+      expect(output()).toContain(account);
+    }
+
+    child.kill(signal);
+    await exited;
+    expect(await answers(`${address}/`)).toBe(false);
+    expect(await claimPort(port)).toBe(port);
+  });
+});
