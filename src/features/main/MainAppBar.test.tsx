@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useHolder } from '@/app/HolderContext';
+import { colors } from '@/app/theme';
 import { Auth } from '@/features/auth/Auth';
 import { MembersProvider } from '@/features/members/MembersProvider';
 import { envelope, fakeFetch } from '@/testing/fakes';
@@ -64,4 +65,16 @@ test('typing keeps the filter without a request; the search key loads; close emp
   fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
   expect(members.memberName).toBe('');
   expect(main.isSearched).toBe(false);
+});
+
+test('the search field marks its focus with the app’s own underline', () => {
+  showBar(4, null);
+  fireEvent.press(screen.getByRole('button', { name: 'Search members' }));
+  const row = screen.getByTestId('search-field');
+  const field = screen.getByPlaceholderText('Search...');
+  fireEvent(field, 'focus');
+  expect(row).toHaveStyle({ borderBottomColor: colors.deepNavy });
+  fireEvent(field, 'blur');
+  expect(row).not.toHaveStyle({ borderBottomColor: colors.deepNavy });
+  expect(field).toHaveStyle({ outlineWidth: 0 });
 });

@@ -11,7 +11,9 @@ import { useScreenContext } from '@/navigation/useScreenContext';
 import { debugLog } from '@/app/diagnosticLog';
 import { AppBar, IconButton } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
+import { focusUnderline, noOutline } from '@/ui/focusUnderline';
 import { Icon } from '@/ui/Icon';
+import { useFocus } from '@/ui/useFocus';
 
 import { MainScreenProvider } from './MainScreenProvider';
 import { MEMBERS_PAGE, pageTable } from './pageTable';
@@ -86,9 +88,10 @@ function SearchField() {
   const members = useHolderInstance(MembersProvider);
   const context = useScreenContext();
   const input = useRef<TextInput>(null);
+  const { focused, ...focusHandlers } = useFocus();
   useEffect(() => input.current?.focus(), []);
   return (
-    <View style={styles.search}>
+    <View testID="search-field" style={[styles.search, focusUnderline(focused)]}>
       <Icon name="search" size={20} color={colors.hint} />
       <TextInput
         ref={input}
@@ -103,7 +106,8 @@ function SearchField() {
         returnKeyType="search"
         autoCapitalize="none"
         autoCorrect={false}
-        style={styles.searchInput}
+        {...focusHandlers}
+        style={[styles.searchInput, noOutline]}
       />
     </View>
   );
