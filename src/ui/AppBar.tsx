@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/theme';
@@ -19,10 +19,12 @@ type Props = {
   actions?: ReactNode;
   /** Dark pages draw the bar in navy with white text. */
   dark?: boolean;
+  /** A title shade of its own; the icons keep the bar's tint. */
+  titleColor?: ColorValue;
 };
 
 /** The white bar at the top of a screen, with a back arrow when there is a screen to return to. */
-export function AppBar({ title, titleNode, leading, actions, dark = false }: Props) {
+export function AppBar({ title, titleNode, leading, actions, dark = false, titleColor }: Props) {
   const insets = useSafeAreaInsets();
   const tint = dark ? colors.white : colors.black;
   const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
@@ -47,7 +49,7 @@ export function AppBar({ title, titleNode, leading, actions, dark = false }: Pro
             <AppText
               accessibilityRole="header"
               numberOfLines={1}
-              style={[styles.titleText, { color: tint }]}
+              style={[styles.titleText, { color: titleColor ?? tint }]}
             >
               {title}
             </AppText>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PlatformContext } from '@/app/PlatformContext';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { colors } from '@/app/theme';
 import { navigator } from '@/navigation/navigator';
 import { fakePlatform, type FakePlatform } from '@/testing/fakes';
 
@@ -90,4 +91,11 @@ describe('ContactUsScreen', () => {
       expect(pop).not.toHaveBeenCalled();
     },
   );
+
+  test('the bar title "Contact Us" is a dark grey heading', () => {
+    renderForm();
+    expect(screen.getByRole('header', { name: 'Contact Us' })).toHaveStyle({
+      color: colors.darkGrey,
+    });
+  });
 });

@@ -55,7 +55,7 @@ export function ContactUsScreen() {
   const fieldWidth = { width: width * 0.85 };
   return (
     <View style={styles.page}>
-      <AppBar titleNode={<AppText style={styles.title}>Contact Us</AppText>} />
+      <AppBar title="Contact Us" titleColor={colors.darkGrey} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppText style={styles.intro}>
           We will be very happy to serve you Write your message and we will get back to you shortly
@@ -94,7 +94,6 @@ export function ContactUsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  title: { fontSize: 20, fontWeight: '500', color: colors.darkGrey },
   body: { alignItems: 'center', paddingBottom: 40 },
   intro: { textAlign: 'center', marginHorizontal: 60, marginVertical: 40 },
   form: { marginTop: 60, marginBottom: 40 + 70, alignItems: 'center' },

@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
+import { colors } from '@/app/theme';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { fakeFetch } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 
 import { CompanyInformationScreen } from './CompanyInformationScreen';
 
-test('the company information shows the profile values without a request, "-" for an absent one', () => {
+test('the company information shows the profile values without a request, "-" for an absent one, under a dark grey title', () => {
   const fetch = fakeFetch(() => {
     throw new Error('no request expected');
   });
@@ -20,4 +21,7 @@ test('the company information shows the profile values without a request, "-" fo
   expect(screen.getByText('Director')).toBeTruthy();
   expect(screen.getByText('-')).toBeTruthy();
   expect(fetch).not.toHaveBeenCalled();
+  expect(screen.getByRole('header', { name: 'Company Information' })).toHaveStyle({
+    color: colors.darkGrey,
+  });
 });

@@ -12,7 +12,7 @@ export function CompanyInformationScreen({ profile }: { profile: ProfileDataMode
   const { fields } = profile;
   return (
     <View style={styles.page}>
-      <AppBar title="Company Information" />
+      <AppBar title="Company Information" titleColor={colors.darkGrey} />
       <ScrollView contentContainerStyle={styles.content}>
         <InformationItem label="Company Name" value={fields.companyNameEn} />
         <InformationItem label="Member Position" value={fields.memberPositionEn} />

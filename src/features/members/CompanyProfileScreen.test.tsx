@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { colors } from '@/app/theme';
 import { envelope, fakeFetch } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 
@@ -47,5 +48,13 @@ describe('CompanyProfileScreen', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 400 } },
     });
     expect(barHeights()).toEqual([60, 60, 60, 430]);
+  });
+
+  test('the bar title "Company Profile" is dark grey', async () => {
+    openProfile();
+    await screen.findByText('Second Co');
+    expect(screen.getByRole('header', { name: 'Company Profile' })).toHaveStyle({
+      color: colors.darkGrey,
+    });
   });
 });

@@ -23,7 +23,7 @@ function CompanyProfileScreen({ comId }: { comId: string }) {
   const load = useLoad(() => members.getCompanyProfile(context, comId));
   return (
     <View style={styles.page}>
-      <AppBar title="Company Profile" />
+      <AppBar title="Company Profile" titleColor={colors.darkGrey} />
       <LoadView load={load} failureText={NO_DATA}>
         {() => <LoadedProfile />}
       </LoadView>

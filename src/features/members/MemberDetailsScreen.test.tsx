@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { colors } from '@/app/theme';
 import { navigator } from '@/navigation/navigator';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
@@ -87,5 +88,13 @@ describe('MemberDetailsScreen', () => {
     const { fetch } = openDetails('1&id=2');
     expect(await screen.findByText('Omar Haddad')).toBeTruthy();
     expect(new URL(String(fetch.mock.calls[0][0])).searchParams.getAll('id')).toEqual(['1&id=2']);
+  });
+
+  test('the bar title "Member Details" is dark grey', async () => {
+    openDetails('M-1');
+    await screen.findByText('Omar Haddad');
+    expect(screen.getByRole('header', { name: 'Member Details' })).toHaveStyle({
+      color: colors.darkGrey,
+    });
   });
 });

@@ -23,7 +23,7 @@ function MemberDetailsScreen({ id }: { id: string }) {
   const load = useLoad(() => members.getMemberDetails(context, id));
   return (
     <View style={styles.page}>
-      <AppBar title="Member Details" />
+      <AppBar title="Member Details" titleColor={colors.darkGrey} />
       <LoadView load={load} failureText={NO_DATA}>
         {() => <LoadedDetails />}
       </LoadView>
