@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { colors } from '@/app/theme';
 import { navigator } from '@/navigation/navigator';
 import { alertController } from '@/ui/AlertController';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
@@ -160,4 +161,15 @@ test('a drop-down stores the chosen entry itself and then shows its name', async
   expect(holder.selectedCountry).toBe(holder.joinEventDataModel?.countries?.[1]);
   expect(screen.queryByRole('menuitem')).toBeNull();
   expect(country).toHaveAccessibilityValue({ text: 'Jordan' });
+});
+
+test('the company name hint is drawn at 21, the typed name at 22, both in white tones', async () => {
+  showScreen();
+  const name = await screen.findByLabelText('Name your Company');
+  expect(name).toHaveStyle({ fontSize: 21 });
+  expect(name.props.placeholderTextColor).toBe(colors.hintOnDark);
+  fireEvent.changeText(name, 'Dunes Trading');
+  expect(name).toHaveStyle({ fontSize: 22, color: colors.white });
+  fireEvent.changeText(name, '');
+  expect(name).toHaveStyle({ fontSize: 21 });
 });

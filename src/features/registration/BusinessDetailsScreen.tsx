@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useHolder, useHolderInstance } from '@/app/HolderContext';
@@ -61,6 +62,8 @@ function BusinessDetailsContent({ context }: { context: ScreenContext }) {
 
 /** The blue block with the back arrow, the title and the company name (which is not kept). */
 function ContainerTop({ onBack }: { onBack: () => void }) {
+  // A placeholder takes the entry's size, so the hint's own size stands while it shows.
+  const [isEmpty, setIsEmpty] = useState(true);
   return (
     <View style={styles.top}>
       <View style={styles.titleRow}>
@@ -82,7 +85,8 @@ function ContainerTop({ onBack }: { onBack: () => void }) {
         placeholderTextColor={colors.hintOnDark}
         selectionColor={colors.white}
         cursorColor={colors.white}
-        style={styles.companyName}
+        onChangeText={(text) => setIsEmpty(text === '')}
+        style={[styles.companyName, isEmpty ? styles.companyHint : null]}
       />
     </View>
   );
@@ -100,6 +104,7 @@ const styles = StyleSheet.create({
   back: { width: 30, height: 30 },
   title: { color: colors.white, fontWeight: '700', fontSize: fontSize.body * 1.2 },
   companyName: { marginTop: 20, color: colors.white, fontSize: 22, paddingVertical: 4 },
+  companyHint: { fontSize: 21 },
   scroll: { flex: 1 },
   gap: { height: 50 },
   submit: { alignItems: 'center' },
