@@ -17,18 +17,25 @@ type Props = TextInputProps & {
   label: string;
   icon?: IconName;
   error?: string;
+  /** The box around the field: its ground, width and outer space. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Space before the label, entry and message; the underline still spans the whole box. */
+  inset?: number;
 };
 
 /** A labelled entry with its check message underneath. */
 export const FormTextField = forwardRef<TextInput, Props>(function FormTextField(
-  { label, icon, error, containerStyle, ...input },
+  { label, icon, error, containerStyle, inset = 0, ...input },
   ref,
 ) {
+  const indent = { paddingLeft: inset };
   return (
     <View style={[styles.field, containerStyle]}>
-      <AppText style={styles.label}>{label}</AppText>
-      <View style={[styles.row, error ? styles.rowError : null]}>
+      <AppText style={[styles.label, indent]}>{label}</AppText>
+      <View
+        testID={`${label} underline`}
+        style={[styles.row, indent, error ? styles.rowError : null]}
+      >
         {icon ? <Icon name={icon} size={20} color={colors.grey} /> : null}
         <TextInput
           ref={ref}
@@ -39,7 +46,7 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
         />
       </View>
       {error ? (
-        <AppText style={styles.error} accessibilityLiveRegion="polite">
+        <AppText style={[styles.error, indent]} accessibilityLiveRegion="polite">
           {error}
         </AppText>
       ) : null}

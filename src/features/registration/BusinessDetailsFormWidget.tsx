@@ -2,7 +2,6 @@ import { Fragment, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import { useHolder } from '@/app/HolderContext';
-import { FormTextField } from '@/ui/FormTextField';
 
 import {
   businessDetailsChecks,
@@ -13,6 +12,7 @@ import {
 import type { DataItems } from './DataItems';
 import { DropDown, type DropDownEntry } from './DropDown';
 import { fieldStyles } from './fieldStyles';
+import { GroundField } from './GroundField';
 import { nextKeyProps } from './nextKeyProps';
 import type { JoinEventDataModel } from './JoinEventDataModel';
 import { choiceType, JoinEventProvider } from './JoinEventProvider';
@@ -54,7 +54,7 @@ export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel
   const telephoneRef = useRef<TextInput>(null);
   const mailRef = useRef<TextInput>(null);
   const websiteRef = useRef<TextInput>(null);
-  const elementStyle = [fieldStyles.ground, { width: width * 0.85 }];
+  const choiceStyle = [fieldStyles.ground, fieldStyles.choice, { width: width * 0.85 }];
 
   const field = (key: BusinessFieldKey, label: string, keep?: (text: string) => void) => ({
     label,
@@ -64,7 +64,6 @@ export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel
       setTexts((current) => ({ ...current, [key]: text }));
     },
     error: holder.autoValid ? (businessDetailsChecks[key](texts[key]) ?? undefined) : undefined,
-    containerStyle: elementStyle,
   });
   const keptField = (key: BusinessEntryKey, label: string) =>
     field(key, label, (text) => {
@@ -73,13 +72,13 @@ export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel
 
   return (
     <View style={styles.column}>
-      <FormTextField
+      <GroundField
         {...keptField('position', 'Position')}
         {...nextKeyProps}
         onSubmitEditing={() => telephoneRef.current?.focus()}
       />
       <View style={fieldStyles.gap} />
-      <FormTextField
+      <GroundField
         ref={telephoneRef}
         {...keptField('telephone', 'Telephone')}
         keyboardType="phone-pad"
@@ -87,7 +86,7 @@ export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel
         onSubmitEditing={() => mailRef.current?.focus()}
       />
       <View style={fieldStyles.gap} />
-      <FormTextField
+      <GroundField
         ref={mailRef}
         {...keptField('mail', 'Email')}
         keyboardType="email-address"
@@ -96,14 +95,14 @@ export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel
         {...nextKeyProps}
         onSubmitEditing={() => websiteRef.current?.focus()}
       />
-      <FormTextField
+      <GroundField
         {...keptField('companyActivity', 'Company’s activity')}
         placeholder="Type Something"
         multiline
         numberOfLines={3}
       />
       <View style={fieldStyles.gap} />
-      <FormTextField
+      <GroundField
         ref={websiteRef}
         {...field('website', 'Company website')}
         keyboardType="url"
@@ -120,7 +119,7 @@ export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel
             entries={buildDropDownMenuItems(model?.[list])}
             current={holder[chosen]}
             onSelect={(item) => holder.selectItem(item, type)}
-            style={elementStyle}
+            style={choiceStyle}
           />
         </Fragment>
       ))}

@@ -1,21 +1,13 @@
 import { useRef } from 'react';
-import {
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextInput,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import { images } from '@/app/images';
 import { colors, fontSize } from '@/app/theme';
 import { AppText } from '@/ui/AppText';
-import { FormTextField } from '@/ui/FormTextField';
 
 import { contactTitles } from './contactTitles';
 import { fieldStyles } from './fieldStyles';
+import { GroundField } from './GroundField';
 import { nextKeyProps } from './nextKeyProps';
 import { SelectItemWidget } from './SelectItemWidget';
 
@@ -30,42 +22,37 @@ export function BusinessDetailsPassportWidget() {
   const nameRef = useRef<TextInput>(null);
   const numberRef = useRef<TextInput>(null);
   const typeRef = useRef<TextInput>(null);
-  const elementStyle = [fieldStyles.ground, { width: width * 0.85 }];
 
   return (
     <View style={[styles.column, { width: width * 0.85 }]}>
       <AppText style={styles.heading} accessibilityRole="header">
         Passport Details
       </AppText>
-      <FormTextField
+      <GroundField
         label="Family Name"
-        containerStyle={elementStyle}
         {...nextKeyProps}
         onSubmitEditing={() => nameRef.current?.focus()}
       />
       <AppText style={styles.note}>Name as written in the passport</AppText>
       <View style={fieldStyles.gap} />
-      <FormTextField
+      <GroundField
         ref={nameRef}
         label="Name"
-        containerStyle={elementStyle}
         {...nextKeyProps}
         onSubmitEditing={() => numberRef.current?.focus()}
       />
       <AppText style={styles.note}>Name as written in the passport</AppText>
       <View style={fieldStyles.gap} />
-      <FormTextField
+      <GroundField
         ref={numberRef}
         label="Passport number"
-        containerStyle={elementStyle}
         {...nextKeyProps}
         onSubmitEditing={() => typeRef.current?.focus()}
       />
       <View style={fieldStyles.gap} />
-      <FormTextField
+      <GroundField
         ref={typeRef}
         label="Type of passport"
-        containerStyle={elementStyle}
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
       />
@@ -86,9 +73,9 @@ export function BusinessDetailsPassportWidget() {
         </View>
       </View>
       <View style={fieldStyles.gap} />
-      <DisabledField label="Date of issue" style={elementStyle} />
+      <DisabledField label="Date of issue" />
       <View style={fieldStyles.gap} />
-      <DisabledField label="Date of expiry" style={elementStyle} />
+      <DisabledField label="Date of expiry" />
       <View style={styles.gap30} />
       <View style={styles.attach}>
         <Image source={images.upload} style={styles.uploadIcon} resizeMode="contain" alt="" />
@@ -101,15 +88,14 @@ export function BusinessDetailsPassportWidget() {
 }
 
 /** A labelled field that takes no entry and no tap (`buildOpenMenu`). */
-function DisabledField({ label, style }: { label: string; style: StyleProp<ViewStyle> }) {
+function DisabledField({ label }: { label: string }) {
   return (
-    <FormTextField
+    <GroundField
       label={label}
       value=""
       editable={false}
       focusable={false}
       accessibilityState={{ disabled: true }}
-      containerStyle={style}
     />
   );
 }

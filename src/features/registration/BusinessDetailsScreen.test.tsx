@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 import { colors } from '@/app/theme';
@@ -172,4 +174,31 @@ test('the company name hint is drawn at 21, the typed name at 22, both in white 
   expect(name).toHaveStyle({ fontSize: 22, color: colors.white });
   fireEvent.changeText(name, '');
   expect(name).toHaveStyle({ fontSize: 21 });
+});
+
+/** The nearest box around `node` that draws the light grey ground. */
+function groundOf(node: ReactTestInstance): ReactTestInstance {
+  let box = node.parent;
+  while (box && StyleSheet.flatten(box.props.style)?.backgroundColor !== colors.fieldGrey) {
+    box = box.parent;
+  }
+  if (!box) throw new Error('no ground around the field');
+  return box;
+}
+
+test('every field’s underline runs the full width of its ground, the text set in by 12', async () => {
+  showScreen();
+  await screen.findByLabelText('Position');
+  const labels = ['Position', 'Telephone', 'Email', 'Company’s activity', 'Company website'];
+  const passport = ['Family Name', 'Name', 'Passport number', 'Type of passport', 'Date of issue'];
+  for (const label of [...labels, ...passport]) {
+    const underline = screen.getByTestId(`${label} underline`);
+    expect(underline).toHaveStyle({ paddingLeft: 12 });
+    const ground = StyleSheet.flatten(groundOf(underline).props.style);
+    expect([ground.padding, ground.paddingLeft, ground.paddingHorizontal]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  }
 });

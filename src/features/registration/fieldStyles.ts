@@ -2,8 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/app/theme';
 
+/** Space before the text of every registration entry. */
+export const FIELD_INSET = 12;
+
 /** The light grey ground every registration entry stands on. */
 export const fieldStyles = StyleSheet.create({
-  ground: { backgroundColor: colors.fieldGrey, paddingLeft: 12 },
+  ground: { backgroundColor: colors.fieldGrey },
+  // Choices draw no underline, so their own box takes the inset.
+  choice: { paddingLeft: FIELD_INSET },
   gap: { height: 20 },
 });
