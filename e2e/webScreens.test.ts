@@ -194,3 +194,37 @@ describe('text starts on the side its script reads from', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** How the browser draws the focused entry's ring, and the underline of the box around it. */
+function focusLook(entry: Locator, underline: Locator) {
+  return Promise.all([
+    entry.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        focused: element === document.activeElement,
+        ring: style.outlineStyle === 'auto' || parseFloat(style.outlineWidth) > 0,
+      };
+    }),
+    underline.evaluate((element) => getComputedStyle(element).borderBottomColor),
+  ]);
+}
+
+const DEEP_NAVY = 'rgb(6, 26, 61)';
+
+describe('entries mark their focus with the app’s own underline, not the browser’s ring', () => {
+  test('members search field', async () => {
+    const { page, errors } = await app.newPage();
+    await asGuest(page);
+    await openDrawerPage(page, 'TOLVI Members');
+    await page.getByRole('button', { name: 'Search members' }).click();
+    const entry = page.getByPlaceholder('Search...');
+    await entry.focus();
+    const [{ focused, ring }, underline] = await focusLook(entry, page.getByTestId('search-field'));
+    expect({ focused, ring, underline }).toEqual({
+      focused: true,
+      ring: false,
+      underline: DEEP_NAVY,
+    });
+    expect(errors).toEqual([]);
+  });
+});

@@ -16,5 +16,8 @@ export function focusUnderline(
       { borderBottomWidth: 1, borderBottomColor: resting, paddingBottom: 1 };
 }
 
-/** An entry drawn inside an underlined box: no browser ring of its own. */
-export const noOutline: TextStyle = { outlineWidth: 0 };
+/**
+ * An entry drawn inside an underlined box: no browser ring of its own. A solid style is named
+ * because the browser's own "auto" ring ignores the width.
+ */
+export const noOutline: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };

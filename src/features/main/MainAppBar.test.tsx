@@ -76,5 +76,5 @@ test('the search field marks its focus with the app’s own underline', () => {
   expect(row).toHaveStyle({ borderBottomColor: colors.deepNavy });
   fireEvent(field, 'blur');
   expect(row).not.toHaveStyle({ borderBottomColor: colors.deepNavy });
-  expect(field).toHaveStyle({ outlineWidth: 0 });
+  expect(field).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 0 });
 });
