@@ -1,8 +1,9 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
   View,
+  type ColorValue,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
@@ -11,7 +12,28 @@ import {
 import { colors } from '@/app/theme';
 
 import { AppText } from './AppText';
+import { focusUnderline, noOutline } from './focusUnderline';
 import { Icon, type IconName } from './Icon';
+import { useFocus } from './useFocus';
+
+/** Sizes and shades of a field: each form family draws its entries its own way. */
+export type FieldLook = {
+  /** The label's size while it rests inside the field; raised, it shrinks to three quarters. */
+  labelSize: number;
+  labelColor: ColorValue;
+  entrySize: number;
+  /** The underline while the field has no focus. */
+  restingUnderline: ColorValue;
+};
+
+export const standardLook: FieldLook = {
+  labelSize: 16,
+  labelColor: colors.grey,
+  entrySize: 16,
+  restingUnderline: colors.grey,
+};
+
+const RAISED_SCALE = 0.75;
 
 type Props = TextInputProps & {
   label: string;
@@ -21,29 +43,69 @@ type Props = TextInputProps & {
   containerStyle?: StyleProp<ViewStyle>;
   /** Space before the label, entry and message; the underline still spans the whole box. */
   inset?: number;
+  look?: FieldLook;
 };
 
-/** A labelled entry with its check message underneath. */
+/**
+ * A labelled entry with its check message underneath. The label rests inside the empty field
+ * and moves up once the field has the focus or holds text.
+ */
 export const FormTextField = forwardRef<TextInput, Props>(function FormTextField(
-  { label, icon, error, containerStyle, inset = 0, ...input },
+  { label, icon, error, containerStyle, inset = 0, look = standardLook, ...input },
   ref,
 ) {
+  const { focused, ...focusHandlers } = useFocus({ onFocus: input.onFocus, onBlur: input.onBlur });
+  // Uncontrolled fields hold their text themselves; the label still has to know of it.
+  const [typed, setTyped] = useState(input.defaultValue ?? '');
+  const raised = focused || (input.value ?? typed) !== '';
   const indent = { paddingLeft: inset };
+  const labelColor = { color: look.labelColor };
   return (
     <View style={[styles.field, containerStyle]}>
-      <AppText style={[styles.label, indent]}>{label}</AppText>
       <View
         testID={`${label} underline`}
-        style={[styles.row, indent, error ? styles.rowError : null]}
+        style={[
+          styles.row,
+          indent,
+          focusUnderline(focused, look.restingUnderline),
+          error ? styles.rowError : null,
+        ]}
       >
         {icon ? <Icon name={icon} size={20} color={colors.grey} /> : null}
-        <TextInput
-          ref={ref}
-          accessibilityLabel={label}
-          style={styles.input}
-          placeholderTextColor={colors.hint}
-          {...input}
-        />
+        <View style={styles.entry}>
+          {/* The raised label's line is kept while it rests, so the field does not jump. */}
+          <AppText
+            aria-hidden={!raised}
+            style={[labelColor, { fontSize: look.labelSize * RAISED_SCALE }]}
+          >
+            {raised ? label : '\u00A0'}
+          </AppText>
+          <View>
+            <TextInput
+              ref={ref}
+              accessibilityLabel={label}
+              {...input}
+              {...focusHandlers}
+              onChangeText={(text) => {
+                setTyped(text);
+                input.onChangeText?.(text);
+              }}
+              // A hint shows only above a raised label, never under a resting one.
+              placeholderTextColor={
+                raised ? (input.placeholderTextColor ?? colors.hint) : 'transparent'
+              }
+              style={[styles.input, { fontSize: look.entrySize }, noOutline, input.style]}
+            />
+            {raised ? null : (
+              <View
+                pointerEvents="none"
+                style={[styles.resting, input.multiline ? styles.restingTop : null]}
+              >
+                <AppText style={[labelColor, { fontSize: look.labelSize }]}>{label}</AppText>
+              </View>
+            )}
+          </View>
+        </View>
       </View>
       {error ? (
         <AppText style={[styles.error, indent]} accessibilityLiveRegion="polite">
@@ -56,15 +118,11 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
 
 const styles = StyleSheet.create({
   field: { marginVertical: 6 },
-  label: { color: colors.grey, fontSize: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-    gap: 8,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowError: { borderBottomColor: colors.error },
-  input: { flex: 1, paddingVertical: 8, fontSize: 16, color: colors.black, minHeight: 40 },
+  entry: { flex: 1 },
+  input: { paddingVertical: 8, color: colors.black, minHeight: 40 },
+  resting: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  restingTop: { justifyContent: 'flex-start', paddingTop: 8 },
   error: { color: colors.error, fontSize: 12, marginTop: 4 },
 });

@@ -2,21 +2,30 @@ import { type ComponentProps, forwardRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { colors } from '@/app/theme';
-import { FormTextField } from '@/ui/FormTextField';
+import { FormTextField, type FieldLook } from '@/ui/FormTextField';
 
-type Props = Omit<ComponentProps<typeof FormTextField>, 'containerStyle'>;
+type Props = Omit<ComponentProps<typeof FormTextField>, 'containerStyle' | 'inset' | 'look'>;
+
+// A small entry under a larger label; the label is darker than the design's 44 % black so
+// that it reads on the grey box.
+const accountLook: FieldLook = {
+  labelSize: 17,
+  labelColor: colors.mutedLabel,
+  entrySize: 12,
+  restingUnderline: colors.lightGrey,
+};
 
 /** An account form's entry: a light grey box, 85 % of the width, with its check message. */
 export const AccountField = forwardRef<TextInput, Props>(function AccountField(props, ref) {
-  return <FormTextField ref={ref} containerStyle={styles.box} {...props} />;
+  return (
+    <FormTextField ref={ref} containerStyle={styles.box} inset={10} look={accountLook} {...props} />
+  );
 });
 
 const styles = StyleSheet.create({
   box: {
     width: '85%',
     marginBottom: 20,
-    paddingLeft: 10,
-    paddingRight: 6,
     paddingTop: 6,
     backgroundColor: colors.fieldGrey,
   },

@@ -4,6 +4,7 @@ import { UrlsData } from '@/api/UrlsData';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 import { navigator } from '@/navigation/navigator';
 import { alertController } from '@/ui/AlertController';
+import { expectAccountFieldLook } from '@/testing/accountFieldLook';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 
@@ -101,3 +102,11 @@ test('a failed request is only logged, without the password', async () => {
   expect(logLines).toContain('changePassword: ApiError: 0');
   expect(logLines.join('\n')).not.toMatch(/secret1|oldpass/);
 });
+
+test.each(['Old Password', 'New password', 'Re-enter new password'])(
+  '"%s" raises its label on focus or text and underlines the focus in dark navy',
+  (label) => {
+    show();
+    expectAccountFieldLook(label);
+  },
+);

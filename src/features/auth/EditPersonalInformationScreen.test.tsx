@@ -5,6 +5,7 @@ import { setDiagnosticSink } from '@/app/diagnosticLog';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { navigator } from '@/navigation/navigator';
 import { alertController } from '@/ui/AlertController';
+import { expectAccountFieldLook } from '@/testing/accountFieldLook';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 
@@ -86,3 +87,11 @@ test('a save that completes after the user left the screen leaves the navigation
   await act(async () => answer(envelope({})));
   expect(pushAndClear).not.toHaveBeenCalled();
 });
+
+test.each(['Name', 'mail', 'phone'])(
+  '"%s" raises its label on focus or text and underlines the focus in dark navy',
+  (label) => {
+    show();
+    expectAccountFieldLook(label);
+  },
+);

@@ -202,3 +202,16 @@ test('every field’s underline runs the full width of its ground, the text set 
     ]);
   }
 });
+
+test('a label rests inside its empty field and rises on focus; the hint shows only above it', async () => {
+  showScreen();
+  const activity = await screen.findByLabelText('Company’s activity');
+  expect(screen.getByText('Company’s activity')).toHaveStyle({ fontSize: 16 });
+  expect(activity.props.placeholderTextColor).toBe('transparent');
+  fireEvent(activity, 'focus');
+  expect(screen.getByText('Company’s activity')).toHaveStyle({ fontSize: 12 });
+  expect(activity.props.placeholderTextColor).toBe(colors.hint);
+  fireEvent.changeText(activity, 'Trade');
+  fireEvent(activity, 'blur');
+  expect(screen.getByText('Company’s activity')).toHaveStyle({ fontSize: 12 });
+});
