@@ -9,6 +9,8 @@ module.exports = {
   transform,
   transformIgnorePatterns,
   globalSetup: '<rootDir>/e2e/globalSetup.mjs',
+  // The test side is checked as the unit tests are; the pages are checked by the harness.
+  setupFilesAfterEnv: ['<rootDir>/jest.unhandledRejection.js'],
   testTimeout: 60_000,
   // Each file runs its own service and browser, and the fault suite many pages at once:
   // two files at a time keep the pages' timing steady on a smaller machine too.

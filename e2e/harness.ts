@@ -28,6 +28,16 @@ export interface TestPage {
   errors: string[];
 }
 
+/** The pages opened by the running test. */
+const pagesOfTest: TestPage[] = [];
+
+// Every test file imports this harness, so every browser test fails when one of its pages
+// threw an uncaught error or left a promise failing with nobody waiting for it.
+afterEach(() => {
+  const errors = pagesOfTest.splice(0).flatMap((opened) => opened.errors);
+  if (errors.length > 0) throw new Error(`page errors:\n${errors.join('\n')}`);
+});
+
 /** The stand-in service serving the exported web build, and a headless Chromium. */
 export async function startApp(options: ServerOptions = {}): Promise<AppUnderTest> {
   const server = createServer({ distDir: E2E_DIST, ...options });
@@ -43,7 +53,9 @@ export async function startApp(options: ServerOptions = {}): Promise<AppUnderTes
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      return { page, context, errors };
+      const opened = { page, context, errors };
+      pagesOfTest.push(opened);
+      return opened;
     },
     async control(path, body, method = 'POST') {
       const response = await fetch(`${baseUrl}${path}`, {

@@ -11,6 +11,8 @@ module.exports = {
   rootDir: __dirname,
   testMatch: ['<rootDir>/src/**/*.test.ts'],
   transform: { '^.+\\.[cm]?[jt]s$': ['babel-jest', babel] },
+  // The app's check: a test that leaves a promise failing with nobody waiting fails.
+  setupFilesAfterEnv: ['<rootDir>/../jest.unhandledRejection.js'],
   // The injector's cookie parser ships only as an ES module; Jest's loader needs it as CommonJS.
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
 };
