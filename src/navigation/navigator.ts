@@ -13,7 +13,15 @@ export const navigationRef = createNavigationContainerRef<RouteParamList>();
 type AnyName = keyof RouteParamList;
 
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(action);
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(action);
+    return;
+  }
+  // Asked for before the stack is up (a message link opening an address): done once it is.
+  const unsubscribe = navigationRef.addListener('ready', () => {
+    unsubscribe();
+    navigationRef.dispatch(action);
+  });
 }
 
 /** Named navigation over the one stack: push, replace and push-and-clear. */
