@@ -1,11 +1,15 @@
-import { startApp, signIn, type AppUnderTest } from './harness';
+import type { Page } from 'playwright-core';
 
-let app: AppUnderTest;
+import {
+  appForFile,
+  memberToken,
+  openDrawerPage,
+  signIn,
+  signInToMain,
+  storeLogin,
+} from './harness';
 
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.close());
+const app = appForFile();
 
 async function until(check: () => Promise<boolean>, tries = 50): Promise<void> {
   for (let i = 0; i < tries; i += 1) {
@@ -17,6 +21,19 @@ async function until(check: () => Promise<boolean>, tries = 50): Promise<void> {
 
 const send = (title: string, body: string) =>
   app.control('/__push', { topic: '10001', notification: { title, body } });
+
+/** How many open streams of the demo member's topic a message reaches now. */
+const listeners = async () =>
+  ((await send('Count', 'How many listen')) as { delivered: number }).delivered;
+
+const listenedBy = (count: number) => until(async () => (await listeners()) === count);
+
+/** A page that has kept showing the login screen for a moment after a fresh start. */
+async function restartedSignedOut(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Username / ID').waitFor({ timeout: 10_000 });
+  await new Promise((resolve) => setTimeout(resolve, 500));
+}
 
 test('a message to the member shows while the app is open; a tap opens the inbox above the page', async () => {
   const { page, errors } = await app.newPage();
@@ -41,12 +58,44 @@ test('a message to the member shows while the app is open; a tap opens the inbox
   expect(errors).toEqual([]);
 });
 
-test('a page opened from a message link starts on the inbox', async () => {
-  const { page, errors } = await app.newPage();
-  await signIn(page);
+test.each(['/?fromMessage=1', '/about?fromMessage=1', '/memberDetails?id=10001&fromMessage=1'])(
+  'a page opened from the message link %s starts on the inbox',
+  async (address) => {
+    const { page, context, errors } = await app.newPage();
+    await storeLogin(context, await memberToken(app));
+    await page.goto(address);
+    await until(async () => new URL(page.url()).pathname === '/notifications');
+    await page.getByText('Event reminder').first().waitFor();
+    expect(errors).toEqual([]);
+  },
+);
+
+test("signing out ends the member's subscription, also after a restart", async () => {
+  const { page } = await app.newPage();
+  await signInToMain(page);
+  await listenedBy(1);
+  await openDrawerPage(page, 'Logout');
+  await listenedBy(0);
+  await restartedSignedOut(page);
+  expect(await listeners()).toBe(0);
+});
+
+test('the notification switch pauses the subscription, also across a restart, and resumes it', async () => {
+  const { page } = await app.newPage();
+  await signInToMain(page);
+  await listenedBy(1);
+  const notificationSwitch = page.getByRole('switch', { name: 'Notification' });
+  await openDrawerPage(page, 'Settings');
+  await notificationSwitch.click();
+  await listenedBy(0);
+  await page.reload();
   await page.getByRole('button', { name: 'Notifications' }).waitFor({ timeout: 10_000 });
-  await page.goto('/?fromMessage=1');
-  await until(async () => new URL(page.url()).pathname === '/notifications');
-  await page.getByText('Event reminder').first().waitFor();
-  expect(errors).toEqual([]);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(await listeners()).toBe(0);
+  expect(await page.getByRole('button', { name: /^Notification: / }).count()).toBe(0);
+  await openDrawerPage(page, 'Settings');
+  await notificationSwitch.click();
+  await listenedBy(1);
+  await send('Gala dinner', 'Saturday at 20:00');
+  await page.getByRole('button', { name: /^Notification: Gala dinner/ }).waitFor();
 });

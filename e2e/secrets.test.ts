@@ -111,8 +111,8 @@ test('no log or console line carries a token or a password, and the browser keep
     expect(lines.some((line) => line.includes(endpoint))).toBe(true);
   }
 
-  // The key store's stand-in holds the current token; beside it only the switch and the
-  // push topics the stand-in's relay listens to.
+  // The key store's stand-in holds the current token; beside it only the switch, the
+  // member's topic (for a later sign-out to end) and the topics the stand-in's relay serves.
   const stored = await page.evaluate(() => ({
     local: { ...window.localStorage },
     session: window.sessionStorage.length,
@@ -120,12 +120,15 @@ test('no log or console line carries a token or a password, and the browser keep
   }));
   expect(Object.keys(stored.local).sort()).toEqual([
     'kv:getNotifications',
+    'kv:memberTopic',
     'push:topics',
     'secure:id',
   ]);
   expect(stored.local['secure:id']).toBe(issued[1]);
   expect(stored.local['kv:getNotifications']).toBe('false');
-  expect(JSON.parse(stored.local['push:topics'])).toEqual(['10001']);
+  expect(stored.local['kv:memberTopic']).toBe('10001');
+  // The switch turned off paused the member's subscription.
+  expect(JSON.parse(stored.local['push:topics'])).toEqual([]);
   expect([stored.session, stored.cookies]).toEqual([0, '']);
   expect(errors).toEqual([]);
 }, 120_000);

@@ -7,6 +7,7 @@ import {
   drawerPageEntries,
   noSpinner,
   openDrawerPage,
+  signIn,
   signInToMain,
   startFrozenApp,
   type AppUnderTest,
@@ -67,6 +68,23 @@ test('a guest lands on Previous Events with the member-only entries hidden', asy
   expect(entries.filter((entry) => MEMBER_ONLY.includes(entry))).toEqual([]);
   expect(await page.getByRole('menuitem', { name: 'Login', includeHidden: true }).count()).toBe(1);
   expect(errors).toEqual([]);
+});
+
+test('a sign-in whose member data fails is undone: "Continue as a Guest" shows the guest drawer', async () => {
+  const { page } = await app.newPage();
+  await app.control('/__control/faults', { path: 'GetUserData', fault: 'status', status: 500 });
+  await signIn(page);
+  await page.getByRole('alertdialog', { name: WRONG }).waitFor();
+  await closeAlerts(page);
+  await page.getByRole('link', { name: 'Continue as a Guest' }).click();
+  await menuButton(page).waitFor();
+  expect(await page.getByRole('button', { name: 'Notifications' }).count()).toBe(0);
+  const entries = await drawerPageEntries(page);
+  expect(entries.filter((entry) => MEMBER_ONLY.includes(entry))).toEqual([]);
+  expect(await page.getByRole('menuitem', { name: 'Login', includeHidden: true }).count()).toBe(1);
+  // Nothing was stored either: a reload starts on the login screen.
+  await page.goto('/');
+  await page.getByLabel('Username / ID').waitFor({ timeout: 10_000 });
 });
 
 test('signing out leaves the login screen alone, and a reload stays signed out', async () => {

@@ -1,5 +1,8 @@
 import { startApp, signIn, type AppUnderTest } from './harness';
 
+/** The start-up screen's time, as the app sets it. */
+const SPLASH_WAIT_MS = 3000;
+
 let app: AppUnderTest;
 
 beforeAll(async () => {
@@ -32,4 +35,37 @@ test('a wrong password is refused with the service message', async () => {
   await page.getByText('Provided username and password is incorrect').waitFor();
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByRole('button', { name: 'Login' }).waitFor();
+});
+
+test('a message tapped during the start-up screen opens the inbox, which stays above the next screen', async () => {
+  const { page } = await app.newPage();
+  await signIn(page);
+  await page.getByRole('button', { name: 'Notifications' }).waitFor({ timeout: 10_000 });
+  // A start at the root shows the start-up screen; the stored login stays signed in.
+  await page.goto('/');
+  // The stored subscription reopens with the start; send until the new page shows it (the
+  // stand-in may still count the stream of the page before).
+  const banner = page.getByRole('button', { name: /^Notification: Board meeting/ });
+  while (!(await banner.isVisible())) {
+    await app.control('/__push', {
+      topic: '10001',
+      notification: { title: 'Board meeting', body: 'Thursday at 18:00' },
+    });
+    await banner.waitFor({ timeout: 100 }).catch(() => undefined);
+  }
+  // Tapped within the page's first 3 s, so before the start-up timer (set after the page
+  // began) can have fired; read and tapped in one go, so no timer runs in between.
+  const tappedAt = await banner.evaluate((element) => {
+    const at = performance.now();
+    (element as HTMLElement).click();
+    return at;
+  });
+  expect(tappedAt).toBeLessThan(SPLASH_WAIT_MS);
+  await page.waitForURL('**/notifications');
+  // Past the start-up screen's time, the inbox is still the page shown.
+  await page.waitForFunction((after) => performance.now() > after, SPLASH_WAIT_MS + 500);
+  expect(new URL(page.url()).pathname).toBe('/notifications');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/mainScreen');
 });
