@@ -3,7 +3,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { appForFile, asGuest, openDrawerPage, signInToMain } from './harness';
+import {
+  appForFile,
+  asGuest,
+  memberToken,
+  openDrawerPage,
+  signInToMain,
+  storeLogin,
+} from './harness';
 
 const app = appForFile({ reset: false });
 
@@ -225,6 +232,35 @@ describe('entries mark their focus with the app’s own underline, not the brows
       ring: false,
       underline: DEEP_NAVY,
     });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('text areas grow with their text between their line counts, then scroll', () => {
+  // Lines of 20 with 8 above and below.
+  const linesHigh = (lines: number) => lines * 20 + 16;
+  const lines = (count: number) =>
+    Array.from({ length: count }, (_, i) => `line ${i + 1}`).join('\n');
+
+  test.each([
+    ['/contactUs', 'Message', 3, 7],
+    ['/businessDetails', 'Company’s activity', 2, 3],
+  ])('%s: "%s" spans %i to %i lines', async (address, label, fewest, most) => {
+    const { page, context, errors } = await app.newPage();
+    await storeLogin(context, await memberToken(app));
+    await page.goto(address);
+    const area = page.getByLabel(label, { exact: true });
+    const height = () => area.evaluate((element) => element.getBoundingClientRect().height);
+    expect(await height()).toBe(linesHigh(fewest));
+    await area.fill(lines(most - 1));
+    expect(await height()).toBe(linesHigh(most - 1));
+    await area.fill(lines(most + 4));
+    expect(await height()).toBe(linesHigh(most));
+    expect(await area.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(
+      true,
+    );
+    await area.fill('one line');
+    expect(await height()).toBe(linesHigh(fewest));
     expect(errors).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import { AppText } from './AppText';
 import { focusUnderline, noOutline } from './focusUnderline';
 import { Icon, type IconName } from './Icon';
 import { useFocus } from './useFocus';
+import { type LineRange, useGrowingHeight } from './useGrowingHeight';
 
 /** Sizes and shades of a field: each form family draws its entries its own way. */
 export type FieldLook = {
@@ -34,6 +35,9 @@ export const standardLook: FieldLook = {
 };
 
 const RAISED_SCALE = 0.75;
+const ENTRY_PADDING = 8;
+// A text area's line is set, so that its box can be measured in lines.
+const LINE_SCALE = 1.25;
 
 type Props = TextInputProps & {
   label: string;
@@ -44,6 +48,8 @@ type Props = TextInputProps & {
   /** Space before the label, entry and message; the underline still spans the whole box. */
   inset?: number;
   look?: FieldLook;
+  /** Makes the entry a text area that grows with its text between these line counts. */
+  lines?: LineRange;
 };
 
 /**
@@ -51,13 +57,23 @@ type Props = TextInputProps & {
  * and moves up once the field has the focus or holds text.
  */
 export const FormTextField = forwardRef<TextInput, Props>(function FormTextField(
-  { label, icon, error, containerStyle, inset = 0, look = standardLook, ...input },
+  { label, icon, error, containerStyle, inset = 0, look = standardLook, lines, ...input },
   ref,
 ) {
   const { focused, ...focusHandlers } = useFocus({ onFocus: input.onFocus, onBlur: input.onBlur });
   // Uncontrolled fields hold their text themselves; the label still has to know of it.
   const [typed, setTyped] = useState(input.defaultValue ?? '');
   const raised = focused || (input.value ?? typed) !== '';
+  const lineHeight = Math.round(look.entrySize * LINE_SCALE);
+  const growing = useGrowingHeight(lines ?? { min: 1, max: 1 }, lineHeight, 2 * ENTRY_PADDING);
+  const area = lines
+    ? {
+        multiline: true,
+        onContentSizeChange: growing.onContentSizeChange,
+        onChange: growing.onChange,
+        style: { height: growing.height, lineHeight, textAlignVertical: 'top' as const },
+      }
+    : null;
   const indent = { paddingLeft: inset };
   const labelColor = { color: look.labelColor };
   return (
@@ -86,6 +102,15 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
               accessibilityLabel={label}
               {...input}
               {...focusHandlers}
+              multiline={area?.multiline ?? input.multiline}
+              onContentSizeChange={(event) => {
+                area?.onContentSizeChange(event);
+                input.onContentSizeChange?.(event);
+              }}
+              onChange={(event) => {
+                area?.onChange(event);
+                input.onChange?.(event);
+              }}
               onChangeText={(text) => {
                 setTyped(text);
                 input.onChangeText?.(text);
@@ -94,12 +119,18 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
               placeholderTextColor={
                 raised ? (input.placeholderTextColor ?? colors.hint) : 'transparent'
               }
-              style={[styles.input, { fontSize: look.entrySize }, noOutline, input.style]}
+              style={[
+                styles.input,
+                { fontSize: look.entrySize },
+                area?.style,
+                noOutline,
+                input.style,
+              ]}
             />
             {raised ? null : (
               <View
                 pointerEvents="none"
-                style={[styles.resting, input.multiline ? styles.restingTop : null]}
+                style={[styles.resting, area || input.multiline ? styles.restingTop : null]}
               >
                 <AppText style={[labelColor, { fontSize: look.labelSize }]}>{label}</AppText>
               </View>
@@ -121,8 +152,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowError: { borderBottomColor: colors.error },
   entry: { flex: 1 },
-  input: { paddingVertical: 8, color: colors.black, minHeight: 40 },
+  input: { paddingVertical: ENTRY_PADDING, color: colors.black, minHeight: 40 },
   resting: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
-  restingTop: { justifyContent: 'flex-start', paddingTop: 8 },
+  restingTop: { justifyContent: 'flex-start', paddingTop: ENTRY_PADDING },
   error: { color: colors.error, fontSize: 12, marginTop: 4 },
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import { PlatformContext } from '@/app/PlatformContext';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 import { colors } from '@/app/theme';
 import { navigator } from '@/navigation/navigator';
 import { fakePlatform, type FakePlatform } from '@/testing/fakes';
+import { textAreaHeightFor } from '@/testing/textAreaHeight';
 
 import { contactDetails } from './contactDetails';
 import { ContactUsScreen } from './ContactUsScreen';
@@ -98,4 +100,18 @@ describe('ContactUsScreen', () => {
       color: colors.darkGrey,
     });
   });
+});
+
+// Lines of 20 (size 16) and 8 above and below: 3 lines are 76 high, 7 lines 156.
+test.each([
+  ['empty', 1, 0, 76],
+  ['five lines', 1, 5 * 20 + 16, 116],
+  ['seven lines', 1, 156, 156],
+  ['twelve lines, scrolling', 1, 12 * 20 + 16, 156],
+  ['one line again', 1, 36, 76],
+  ['empty, at twice the text size', 2, 0, 3 * 40 + 16],
+])('the message box holds 3 to 7 lines: %s', (_, textScale, content, height) => {
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(textScale);
+  renderForm();
+  expect(textAreaHeightFor('Message', content)).toBe(height);
 });

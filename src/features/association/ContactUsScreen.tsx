@@ -78,8 +78,7 @@ export function ContactUsScreen() {
             value={values.message}
             onChangeText={(text) => setValue('message', text)}
             error={errors.message}
-            multiline
-            numberOfLines={3}
+            lines={{ min: 3, max: 7 }}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             onSubmitEditing={() => Keyboard.dismiss()}

@@ -98,8 +98,7 @@ export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel
       <GroundField
         {...keptField('companyActivity', 'Company’s activity')}
         placeholder="Type Something"
-        multiline
-        numberOfLines={3}
+        lines={{ min: 2, max: 3 }}
       />
       <View style={fieldStyles.gap} />
       <GroundField

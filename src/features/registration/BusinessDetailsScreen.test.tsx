@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setDiagnosticSink } from '@/app/diagnosticLog';
@@ -7,6 +7,7 @@ import { colors } from '@/app/theme';
 import { navigator } from '@/navigation/navigator';
 import { alertController } from '@/ui/AlertController';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
+import { textAreaHeightFor } from '@/testing/textAreaHeight';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 
 import { BusinessDetailsScreen } from './BusinessDetailsScreen';
@@ -214,4 +215,16 @@ test('a label rests inside its empty field and rises on focus; the hint shows on
   fireEvent.changeText(activity, 'Trade');
   fireEvent(activity, 'blur');
   expect(screen.getByText('Company’s activity')).toHaveStyle({ fontSize: 12 });
+});
+
+// Lines of 20 (size 16) and 8 above and below: 2 lines are 56 high, 3 lines 76.
+test.each([
+  ['empty', 0, 56],
+  ['three lines', 76, 76],
+  ['six lines, scrolling', 6 * 20 + 16, 76],
+])('the company’s activity holds 2 to 3 lines: %s', async (_, content, height) => {
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
+  showScreen();
+  await screen.findByLabelText('Company’s activity');
+  expect(textAreaHeightFor('Company’s activity', content)).toBe(height);
 });
