@@ -234,6 +234,48 @@ describe('entries mark their focus with the app’s own underline, not the brows
     });
     expect(errors).toEqual([]);
   });
+
+  test('account field: the label rises above the entry on focus', async () => {
+    const { page, context, errors } = await app.newPage();
+    await storeLogin(context, await memberToken(app));
+    await page.goto('/changePassword');
+    const entry = page.getByLabel('Old Password', { exact: true });
+    const label = page.getByText('Old Password', { exact: true });
+    const top = (locator: Locator) => locator.evaluate((e) => e.getBoundingClientRect().top);
+    expect(await top(label)).toBeGreaterThan(await top(entry));
+    await entry.focus();
+    const [{ focused, ring }, underline] = await focusLook(
+      entry,
+      page.getByTestId('Old Password underline'),
+    );
+    expect({ focused, ring, underline }).toEqual({
+      focused: true,
+      ring: false,
+      underline: DEEP_NAVY,
+    });
+    const labelBox = await label.evaluate((e) => e.getBoundingClientRect().bottom);
+    expect(labelBox).toBeLessThanOrEqual(await top(entry));
+    expect(errors).toEqual([]);
+  });
+});
+
+test('registration: every entry’s underline runs from edge to edge of its grey box', async () => {
+  const { page, context, errors } = await app.newPage();
+  await storeLogin(context, await memberToken(app));
+  await page.goto('/businessDetails');
+  const underlines = page.locator('[data-testid$=" underline"]');
+  await underlines.first().waitFor();
+  const spans = await underlines.evaluateAll((rows) =>
+    rows.map((row) => {
+      const own = row.getBoundingClientRect();
+      const box = (row.parentElement as HTMLElement).getBoundingClientRect();
+      return { left: own.left - box.left, right: box.right - own.right };
+    }),
+  );
+  // Five business entries, four passport entries and the two date fields.
+  expect(spans).toHaveLength(11);
+  expect(spans.filter(({ left, right }) => left !== 0 || right !== 0)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 describe('text areas grow with their text between their line counts, then scroll', () => {
