@@ -16,10 +16,14 @@ async function claimPort(port = 0): Promise<number> {
   return claimed;
 }
 
-/** `npm start` as the package runs it, serving the browser tests' build so that it exports nothing. */
+/**
+ * `npm start` itself, in a process group of its own as a terminal would run it, serving the
+ * browser tests' build so that it exports nothing.
+ */
 function startScript(port: number) {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+  const child = spawn('npm', ['start', '--silent'], {
     cwd: root,
+    detached: true,
     env: {
       ...process.env,
       PORT: String(port),
@@ -40,7 +44,14 @@ async function answers(address: string): Promise<boolean> {
   );
 }
 
-describe.each(['SIGINT', 'SIGTERM'] as const)('npm start stopped by %s', (signal) => {
+/** Ctrl-C signals the terminal's whole group; `kill` signals npm's own process only. */
+const stops = [
+  ['Ctrl-C', (pid: number) => process.kill(-pid, 'SIGINT')],
+  ['SIGTERM to npm', (pid: number) => process.kill(pid, 'SIGTERM')],
+  ['SIGINT to npm', (pid: number) => process.kill(pid, 'SIGINT')],
+] as const;
+
+describe.each(stops)('npm start stopped by %s', (_name, stop) => {
   test('stops the service with it, leaving the port free', async () => {
     const port = await claimPort();
     const address = `http://127.0.0.1:${port}`;
@@ -55,8 +66,12 @@ describe.each(['SIGINT', 'SIGTERM'] as const)('npm start stopped by %s', (signal
       expect(output()).toContain(account);
     }
 
-    child.kill(signal);
+    stop(child.pid as number);
     await exited;
+    // npm may leave before the service has finished closing its port.
+    for (let tries = 0; tries < 50 && (await answers(`${address}/`)); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     expect(await answers(`${address}/`)).toBe(false);
     expect(await claimPort(port)).toBe(port);
   });
