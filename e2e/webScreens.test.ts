@@ -306,3 +306,20 @@ describe('text areas grow with their text between their line counts, then scroll
     expect(errors).toEqual([]);
   });
 });
+
+test('login: each field’s icon stands level with its entry line, below the raised label', async () => {
+  const { page, errors } = await app.newPage();
+  await page.goto('/');
+  for (const label of ['Username / ID', 'Password']) {
+    const entry = page.getByLabel(label, { exact: true });
+    await entry.fill('x');
+    const [entryMiddle, iconMiddle] = await entry.evaluate((element) => {
+      const row = element.closest('[data-testid$=" underline"]') as HTMLElement;
+      const icon = row.firstElementChild as HTMLElement;
+      const centre = (box: DOMRect) => box.top + box.height / 2;
+      return [centre(element.getBoundingClientRect()), centre(icon.getBoundingClientRect())];
+    });
+    expect(Math.abs(entryMiddle - iconMiddle)).toBeLessThanOrEqual(1);
+  }
+  expect(errors).toEqual([]);
+});

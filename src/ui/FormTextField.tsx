@@ -87,7 +87,11 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
           error ? styles.rowError : null,
         ]}
       >
-        {icon ? <Icon name={icon} size={20} color={colors.grey} /> : null}
+        {icon ? (
+          <View style={styles.icon}>
+            <Icon name={icon} size={20} color={colors.grey} />
+          </View>
+        ) : null}
         <View style={styles.entry}>
           {/* The raised label's line is kept while it rests, so the field does not jump. */}
           <AppText
@@ -149,7 +153,9 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
 
 const styles = StyleSheet.create({
   field: { marginVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The icon stands beside the entry line, below the raised label's line.
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  icon: { height: 40, justifyContent: 'center' },
   rowError: { borderBottomColor: colors.error },
   entry: { flex: 1 },
   input: { paddingVertical: ENTRY_PADDING, color: colors.black, minHeight: 40 },
