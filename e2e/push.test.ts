@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   appForFile,
@@ -28,11 +28,13 @@ const listeners = async () =>
 
 const listenedBy = (count: number) => until(async () => (await listeners()) === count);
 
-/** A page that has kept showing the login screen for a moment after a fresh start. */
-async function restartedSignedOut(page: Page): Promise<void> {
+/**
+ * A fresh start at the root. The start-up screen reopens the stored streams 3 s before the
+ * next screen shows, so by the time `next` shows, a reopened stream would be counted.
+ */
+async function restarted(page: Page, next: Locator): Promise<void> {
   await page.goto('/');
-  await page.getByLabel('Username / ID').waitFor({ timeout: 10_000 });
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await next.waitFor({ timeout: 10_000 });
 }
 
 test('a message to the member shows while the app is open; a tap opens the inbox above the page', async () => {
@@ -76,7 +78,7 @@ test("signing out ends the member's subscription, also after a restart", async (
   await listenedBy(1);
   await openDrawerPage(page, 'Logout');
   await listenedBy(0);
-  await restartedSignedOut(page);
+  await restarted(page, page.getByLabel('Username / ID'));
   expect(await listeners()).toBe(0);
 });
 
@@ -88,12 +90,10 @@ test('the notification switch pauses the subscription, also across a restart, an
   await openDrawerPage(page, 'Settings');
   await notificationSwitch.click();
   await listenedBy(0);
-  await page.reload();
-  await page.getByRole('button', { name: 'Notifications' }).waitFor({ timeout: 10_000 });
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await restarted(page, page.getByRole('button', { name: 'Notifications' }));
   expect(await listeners()).toBe(0);
-  expect(await page.getByRole('button', { name: /^Notification: / }).count()).toBe(0);
   await openDrawerPage(page, 'Settings');
+  expect(await notificationSwitch.isChecked()).toBe(false);
   await notificationSwitch.click();
   await listenedBy(1);
   await send('Gala dinner', 'Saturday at 20:00');
