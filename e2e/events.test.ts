@@ -119,7 +119,7 @@ test('an event opens with cover, date, description, document, gallery and video'
   expect(errors).toEqual([]);
 });
 
-test('a gallery picture that does not load shows the gallery placeholder', async () => {
+test('a gallery picture that does not load shows the event placeholder', async () => {
   const { page, context, errors } = await app.newPage();
   await recordLinkOpenings(context);
   await asGuest(page);
@@ -127,7 +127,7 @@ test('a gallery picture that does not load shows the gallery placeholder', async
   await page.getByText('Photo Gallery').waitFor();
   expect(await drawnPicture(page, 'Photo 1 of 4')).toBe('/images/events/2/gallery-1.png');
   const placeholder = await drawnPicture(page, 'Photo 2 of 4');
-  expect(placeholder).toMatch(/^\/assets\/.*Image_2\.[0-9a-f]+\.png$/);
+  expect(placeholder).toMatch(/^\/assets\/.*event_placeholder\.[0-9a-f]+\.png$/);
   expect(await page.getByRole('link', { name: 'Event document' }).count()).toBe(0);
   expect(errors).toEqual([]);
 });
