@@ -16,8 +16,8 @@ function viewsScheme(intent: Intent, scheme: string): boolean {
 }
 
 /**
- * From Android 11 an app sees only the apps its manifest asks about, so without these
- * `canOpenURL` answers false for a telephone number even on a phone.
+ * From Android 11 an app sees only the apps its manifest asks about: the dialler, the mail
+ * app and the browser are declared, so asking whether a link can open answers truly.
  */
 export function declareLinkQueries(manifest: AndroidManifest): AndroidManifest {
   const root = manifest.manifest;

@@ -9,6 +9,12 @@ export function debugLog(line: string): void {
   sink?.(line);
 }
 
+/** A catch handler for work nobody waits on: its failure is only written to the log. */
+export function logFailure(step: string): (error: unknown) => void {
+  return (error) =>
+    debugLog(`${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
 /** Lets tests capture every line the app writes. */
 export function setDiagnosticSink(next: Sink | null): void {
   sink = next;

@@ -1,5 +1,5 @@
 import { UrlsData } from '@/api/UrlsData';
-import { debugLog } from '@/app/diagnosticLog';
+import { debugLog, logFailure } from '@/app/diagnosticLog';
 import { ChangeNotifier } from '@/app/ChangeNotifier';
 import type { HolderDeps } from '@/app/HolderDeps';
 import type { ScreenContext } from '@/app/ScreenContext';
@@ -10,10 +10,6 @@ import { NotificationItem } from './NotificationItem';
 export const NOTIFICATIONS_SWITCH_KEY = 'getNotifications';
 /** The signed-in member's push topic, kept so that a sign-out after a restart can end it. */
 export const MEMBER_TOPIC_KEY = 'memberTopic';
-
-function logFailure(step: string): (error: unknown) => void {
-  return (error) => debugLog(`${step} failed: ${String(error)}`);
-}
 
 /** The member's notification inbox and the app-wide notification switch. */
 export class NotificationsProvider extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { debugLog } from '@/app/diagnosticLog';
+import { debugLog, logFailure } from '@/app/diagnosticLog';
 import type { Navigator } from '@/app/ScreenContext';
 import { navigator as appNavigator } from '@/navigation/navigator';
 import type { PlatformServices } from '@/platform';
@@ -8,11 +8,6 @@ import { NotificationsProvider } from './NotificationsProvider';
 
 /** Every local notification shares one id, so a newer one replaces the one on display. */
 const LOCAL_NOTIFICATION_ID = 0;
-
-function logFailure(step: string): (error: unknown) => void {
-  return (error) =>
-    debugLog(`${step} failed: ${error instanceof Error ? error.message : String(error)}`);
-}
 
 /**
  * A message without "notification" shows nothing, nor does any while the notification
