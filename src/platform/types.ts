@@ -58,3 +58,51 @@ export interface MailComposer {
   isAvailable(): Promise<boolean>;
   compose(draft: MailDraft): Promise<void>;
 }
+
+/** An appointment for the phone's calendar. */
+export interface CalendarEntry {
+  /** The same for every copy of one event, so a calendar can tell a repeat from a new one. */
+  uid: string;
+  title: string;
+  start: Date;
+  end: Date;
+  notes: string;
+}
+
+/** What became of a request to keep something on the phone. */
+export type SaveOutcome = 'saved' | 'refused';
+
+export interface Calendar {
+  /** Puts the entry in the default calendar, asking for access the first time. */
+  addEntry(entry: CalendarEntry): Promise<SaveOutcome>;
+}
+
+/** A person for the phone's address book; blank fields are left out. */
+export interface ContactCard {
+  uid: string;
+  nameEnglish: string;
+  nameArabic: string;
+  phone: string;
+  fax: string;
+  email: string;
+  companyEnglish: string;
+  companyArabic: string;
+  address: string;
+}
+
+export interface Contacts {
+  /** Saves the card to the address book, asking for access the first time. */
+  addContact(card: ContactCard): Promise<SaveOutcome>;
+}
+
+export interface SharedLink {
+  title: string;
+  url: string;
+}
+
+/** 'copied' when the platform had no share sheet and the link went to the clipboard. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
+
+export interface Sharing {
+  share(link: SharedLink): Promise<ShareOutcome>;
+}
