@@ -1,3 +1,4 @@
+import { calendar } from './calendar';
 import { keyValueStore } from './keyValueStore';
 import { links } from './links';
 import { localNotifications } from './localNotifications';
@@ -5,7 +6,9 @@ import { mailComposer } from './mailComposer';
 import { orientation } from './orientation';
 import { push } from './push';
 import { secureStore } from './secureStore';
+import { sharing } from './sharing';
 import type {
+  Calendar,
   KeyValueStore,
   LinkOpener,
   LocalNotifications,
@@ -13,6 +16,7 @@ import type {
   Orientation,
   PushMessaging,
   SecureStore,
+  Sharing,
 } from './types';
 
 /** Every platform facility the app uses, swapped for fakes in tests. */
@@ -24,6 +28,8 @@ export interface PlatformServices {
   readonly links: LinkOpener;
   readonly mailComposer: MailComposer;
   readonly orientation: Orientation;
+  readonly calendar: Calendar;
+  readonly sharing: Sharing;
 }
 
 export const platformServices: PlatformServices = {
@@ -34,4 +40,6 @@ export const platformServices: PlatformServices = {
   links,
   mailComposer,
   orientation,
+  calendar,
+  sharing,
 };

@@ -1,7 +1,15 @@
 import { NetworkUtil, type Json } from '@/api/NetworkUtil';
 import type { Navigator, ScreenContext } from '@/app/ScreenContext';
 import type { PlatformServices } from '@/platform';
-import type { KeyValueStore, PushMessage, SecureStore } from '@/platform/types';
+import type {
+  CalendarEntry,
+  KeyValueStore,
+  PushMessage,
+  SaveOutcome,
+  SecureStore,
+  SharedLink,
+  ShareOutcome,
+} from '@/platform/types';
 
 /** A reply as the service would send it. */
 export function jsonReply(body: unknown, status = 200): Response {
@@ -99,6 +107,12 @@ export function fakePlatform() {
       compose: jest.fn(async () => undefined),
     },
     orientation: { lockPortrait: jest.fn(async () => undefined) },
+    calendar: {
+      addEntry: jest.fn(async (_entry: CalendarEntry): Promise<SaveOutcome> => 'saved'),
+    },
+    sharing: {
+      share: jest.fn(async (_link: SharedLink): Promise<ShareOutcome> => 'shared'),
+    },
     /** Delivers a message as the messaging service would, to the foreground or tap handlers. */
     deliver(message: PushMessage, to: 'foreground' | 'opened' = 'foreground') {
       for (const handler of to === 'foreground' ? foreground : opened) handler(message);
