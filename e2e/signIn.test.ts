@@ -42,6 +42,24 @@ async function expectLoginAlone(page: Page): Promise<void> {
   expect(await menuButton(page).count()).toBe(0);
 }
 
+/** The main screen as a guest sees it: no bell, no member-only pages, a "Login" entry. */
+async function expectGuestDrawer(page: Page): Promise<void> {
+  await menuButton(page).waitFor();
+  expect(await page.getByRole('button', { name: 'Notifications' }).count()).toBe(0);
+  const entries = await drawerPageEntries(page);
+  expect(entries.filter((entry) => MEMBER_ONLY.includes(entry))).toEqual([]);
+  expect(await page.getByRole('menuitem', { name: 'Login', includeHidden: true }).count()).toBe(1);
+}
+
+/** Signs in, lets the token run out and closes the alert of the page that found it refused. */
+async function refuseExpiredToken(page: Page): Promise<void> {
+  await signInToMain(page);
+  now += 2 * DAY_MS;
+  await openDrawerPage(page, 'Profile');
+  await page.getByRole('alertdialog', { name: DENIED }).waitFor();
+  await page.getByRole('button', { name: 'Ok' }).click();
+}
+
 async function closeAlerts(page: Page): Promise<void> {
   while ((await alertTexts(page)).length > 0) {
     await page.getByRole('button', { name: 'Ok' }).last().click();
@@ -77,11 +95,7 @@ test('a sign-in whose member data fails is undone: "Continue as a Guest" shows t
   await page.getByRole('alertdialog', { name: WRONG }).waitFor();
   await closeAlerts(page);
   await page.getByRole('link', { name: 'Continue as a Guest' }).click();
-  await menuButton(page).waitFor();
-  expect(await page.getByRole('button', { name: 'Notifications' }).count()).toBe(0);
-  const entries = await drawerPageEntries(page);
-  expect(entries.filter((entry) => MEMBER_ONLY.includes(entry))).toEqual([]);
-  expect(await page.getByRole('menuitem', { name: 'Login', includeHidden: true }).count()).toBe(1);
+  await expectGuestDrawer(page);
   // Nothing was stored either: a reload starts on the login screen.
   await page.goto('/');
   await page.getByLabel('Username / ID').waitFor({ timeout: 10_000 });
@@ -112,12 +126,19 @@ test('a 401 on a page: the alert is awaited, then the login screen alone', async
 
 test('an expired token is refused the same way', async () => {
   const { page, errors } = await app.newPage();
-  await signInToMain(page);
-  now += 2 * DAY_MS;
-  await openDrawerPage(page, 'Profile');
-  await page.getByRole('alertdialog', { name: DENIED }).waitFor();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await refuseExpiredToken(page);
   await expectLoginAlone(page);
+  expect(errors).toEqual([]);
+});
+
+test('a refused token is dropped: "Continue as a Guest" shows the guest drawer, a reload the login screen', async () => {
+  const { page, errors } = await app.newPage();
+  await refuseExpiredToken(page);
+  await page.getByRole('link', { name: 'Continue as a Guest' }).click();
+  await expectGuestDrawer(page);
+  expect(await page.evaluate(() => window.localStorage.getItem('secure:id'))).toBeNull();
+  await page.goto('/');
+  await page.getByLabel('Username / ID').waitFor({ timeout: 10_000 });
   expect(errors).toEqual([]);
 });
 

@@ -41,7 +41,7 @@ export class NetworkUtil {
 
   async get(url: string, context: ScreenContext): Promise<Json | undefined> {
     debugLog(`ApiCallUrl: ${url}`);
-    return this._send(url, context, { method: 'GET', headers: this._authHeader() }, true);
+    return this._send(url, context, { method: 'GET' }, true);
   }
 
   async getList(url: string, context: ScreenContext): Promise<Json[] | undefined> {
@@ -58,7 +58,6 @@ export class NetworkUtil {
     const init: RequestInit = {
       method: 'POST',
       headers: {
-        ...this._authHeader(),
         'Content-type': 'application/json; charset=utf-8',
         Accept: 'application/json',
       },
@@ -132,9 +131,12 @@ export class NetworkUtil {
     return decoded;
   }
 
-  private _authHeader(): Record<string, string> {
-    return { Authorization: `Bearer ${this.deps.accessToken() ?? 'null'}` };
+  /** Set by the sign-in state: what becomes of a token the service refused. */
+  onTokenRefused(handler: (token: string) => Promise<void>): void {
+    this._tokenRefused = handler;
   }
+
+  private _tokenRefused: (token: string) => Promise<void> = async () => undefined;
 
   private async _send(
     url: string,
@@ -142,10 +144,12 @@ export class NetworkUtil {
     init: RequestInit,
     encode: boolean,
   ): Promise<Json | undefined> {
+    const token = this.deps.accessToken();
+    const headers = { Authorization: `Bearer ${token ?? 'null'}`, ...init.headers };
     let response: Response;
     let text: string;
     try {
-      response = await this.deps.fetch(encode ? encodeFullUrl(url) : url, init);
+      response = await this.deps.fetch(encode ? encodeFullUrl(url) : url, { ...init, headers });
       text = await readBody(response);
     } catch (error) {
       void context.showAlert(texts.noInternet);
@@ -153,6 +157,7 @@ export class NetworkUtil {
     }
     if (response.status === 401) {
       await context.showAlert(texts.unauthorized);
+      if (token !== null) await this._tokenRefused(token);
       if (context.isShown) context.navigator.pushAndClear('/auth');
       return fail({ kind: 'unauthorized' });
     }

@@ -3,6 +3,7 @@ import { UrlsData } from '@/api/UrlsData';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 import {
   MEMBER_TOPIC_KEY,
+  NOTIFICATIONS_SWITCH_KEY,
   NotificationsProvider,
 } from '@/features/notifications/NotificationsProvider';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
@@ -27,7 +28,7 @@ function setUp(answer: (url: string) => Response, platform: FakePlatform = fakeP
   const auth = registry.get(Auth) as Auth;
   const notified = jest.fn();
   auth.addListener(notified);
-  return { auth, fetch, platform, notified, context: fakeContext() };
+  return { auth, fetch, platform, registry, notified, context: fakeContext() };
 }
 
 /** Lets the store writes that were started without waiting finish. */
@@ -206,6 +207,63 @@ describe('logout', () => {
     const { auth, platform } = setUp(() => envelope());
     await auth.logout();
     await settle();
+    expect(platform.push.unsubscribeFromTopic).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused token', () => {
+  /** A member restored at start whose member page request the service answers with 401. */
+  async function refusedMember() {
+    const platform = fakePlatform();
+    platform.secureStore.entries.set(LOGIN_RECORD_KEY, 'TOKEN-1');
+    platform.keyValueStore.entries.set(LOGIN_RECORD_KEY, 'TOKEN-1');
+    platform.keyValueStore.entries.set(NOTIFICATIONS_SWITCH_KEY, 'false');
+    platform.keyValueStore.entries.set(MEMBER_TOPIC_KEY, '10001');
+    const set = setUp(() => jsonReply({}, 401), platform);
+    const notifications = set.registry.get(NotificationsProvider) as NotificationsProvider;
+    await notifications.readStoredSwitch();
+    await set.auth.tryAutoLogin();
+    let closeAlert: () => void = () => undefined;
+    set.context.showAlert.mockImplementation(
+      () => new Promise<void>((resolve) => (closeAlert = resolve)),
+    );
+    const refused = notifications.fetchNotifications(set.context);
+    await settle();
+    return { ...set, refused, closeAlert: () => closeAlert() };
+  }
+
+  test('is dropped once the alert is closed: a guest with no login record, the switch kept', async () => {
+    const { platform, notified, context, refused, closeAlert } = await refusedMember();
+    expect(Auth.accessToken).toBe('TOKEN-1');
+    let storedAtLogin: string[] = [];
+    context.navigator.pushAndClear.mockImplementation(() => {
+      storedAtLogin = [...platform.secureStore.entries.keys()];
+    });
+    closeAlert();
+    await expect(refused).rejects.toThrow('0');
+    expect(Auth.accessToken).toBeNull();
+    expect(notified).toHaveBeenCalled();
+    expect(context.navigator.pushAndClear).toHaveBeenCalledWith('/auth');
+    // Gone before the login screen shows, so that a reload from there starts signed out.
+    expect(storedAtLogin).toEqual([]);
+    expect([...platform.keyValueStore.entries]).toEqual([[NOTIFICATIONS_SWITCH_KEY, 'false']]);
+  });
+
+  test("ends the member's topic subscription, as a sign-out does", async () => {
+    const { platform, refused, closeAlert } = await refusedMember();
+    closeAlert();
+    await refused.catch(() => undefined);
+    expect(platform.push.unsubscribeFromTopic.mock.calls).toEqual([['10001']]);
+  });
+
+  test('a token from a sign-in made while the alert was up stays', async () => {
+    const { platform, refused, closeAlert } = await refusedMember();
+    Auth.accessToken = 'TOKEN-2';
+    platform.secureStore.entries.set(LOGIN_RECORD_KEY, 'TOKEN-2');
+    closeAlert();
+    await refused.catch(() => undefined);
+    expect(Auth.accessToken).toBe('TOKEN-2');
+    expect(platform.secureStore.entries.get(LOGIN_RECORD_KEY)).toBe('TOKEN-2');
     expect(platform.push.unsubscribeFromTopic).not.toHaveBeenCalled();
   });
 });

@@ -42,6 +42,7 @@ export class Auth extends ChangeNotifier {
 
   constructor(private readonly deps: HolderDeps) {
     super();
+    deps.client.onTokenRefused((token) => this._dropRefusedToken(token));
   }
 
   async login(username: string, password: string, context: ScreenContext): Promise<boolean> {
@@ -102,6 +103,20 @@ export class Auth extends ChangeNotifier {
     const data = await this.deps.client.post(UrlsData.changePasswordURL, context, body);
     logReplyData(data);
     return true;
+  }
+
+  /** A refused token would only be refused again: the app is a guest until the next sign-in. */
+  private async _dropRefusedToken(token: string): Promise<void> {
+    // A sign-in made while the refused request ran brought a token of its own.
+    if (Auth.accessToken !== token) return;
+    Auth.accessToken = null;
+    this.notifyListeners();
+    this.deps.lookup(NotificationsProvider).endMemberSubscription();
+    const { secureStore, keyValueStore } = this.deps;
+    await Promise.all([
+      secureStore.deleteItem(LOGIN_RECORD_KEY).catch(logStoreError),
+      keyValueStore.removeItem(LOGIN_RECORD_KEY).catch(logStoreError),
+    ]);
   }
 
   private async _readMemberId(context: ScreenContext): Promise<string | undefined> {

@@ -58,7 +58,7 @@ export class NotificationsProvider extends ChangeNotifier {
 
   /** After a sign-in: the member's messages reach this phone and the switch is on. */
   subscribeMember(topic: string | undefined): void {
-    // A sign-in over another member (after a refused token) ends that member's messages.
+    // A sign-in over another member ends that member's messages.
     if (this._memberTopic !== (topic ?? null)) this.endMemberSubscription();
     if (topic !== undefined) {
       this._memberTopic = topic;
@@ -71,8 +71,13 @@ export class NotificationsProvider extends ChangeNotifier {
 
   /** At sign-out, so that the next person on this phone gets none of the member's messages. */
   endMemberSubscription(): void {
+    if (this._memberTopic === null) return;
     this._subscribe(false);
     this._memberTopic = null;
+    // Forgotten across restarts too: the switch must not subscribe a guest to it.
+    this.deps.keyValueStore
+      .removeItem(MEMBER_TOPIC_KEY)
+      .catch(logFailure(`removing ${MEMBER_TOPIC_KEY}`));
   }
 
   toggleNotificationsStatus(value: boolean): void {
