@@ -146,12 +146,14 @@ describe('NetworkUtil.getToken', () => {
     jest.useRealTimers();
   });
 
-  test('the token and the password never reach the diagnostic log', async () => {
+  test.each([
+    ['a JSON reply', '{"access_token":"SECRET-TOKEN","refresh_token":"SECRET-REFRESH","Id":"7"}'],
+    ['a JSON reply cut short', '{"access_token":"SECRET-TOKEN","refresh_token":"SECRET-REF'],
+    ['a form-encoded reply', 'access_token=SECRET-TOKEN&refresh_token=SECRET-REFRESH&Id=7'],
+  ])('the token and the password never reach the diagnostic log: %s', async (_case, body) => {
     const lines: string[] = [];
     setDiagnosticSink((line) => lines.push(line));
-    const fetch = fakeFetch(() =>
-      jsonReply({ access_token: 'SECRET-TOKEN', refresh_token: 'SECRET-REFRESH', Id: '7' }),
-    );
+    const fetch = fakeFetch(() => textReply(body));
     const client = fakeClient(fetch, () => 'SECRET-TOKEN');
     await client.getToken(fakeContext(), UrlsData.getTokenUrl, fields);
     await client
@@ -159,6 +161,6 @@ describe('NetworkUtil.getToken', () => {
       .catch(() => undefined);
     setDiagnosticSink(null);
     expect(lines.length).toBeGreaterThan(4);
-    expect(lines.join('\n')).not.toMatch(/SECRET-TOKEN|SECRET-REFRESH|secret123|n3wSecret/);
+    expect(lines.join('\n')).not.toMatch(/SECRET-(TOKEN|REF)|secret123|n3wSecret/);
   });
 });
