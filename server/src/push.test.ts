@@ -61,6 +61,28 @@ test('a posted message reaches the subscribers of its topic only, and lands in t
   abort.abort();
 });
 
+test('the data given with a message goes out with it; the inbox keeps the message alone', async () => {
+  const abort = new AbortController();
+  const stream = await fetch(`${base}/__push/stream?topic=10001`, { signal: abort.signal });
+  const notification = { title: 'Forum moved', body: 'Now on Thursday' };
+  const data = { route: '/eventSchedule?eventId=1&eventTypeId=1', note: '' };
+  const reply = await fetch(`${base}/__push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ topic: '10001', notification, data }),
+  });
+  expect(await reply.json()).toEqual({ delivered: 1 });
+  expect(await readMessages(stream.body!, 1)).toEqual([{ notification, data }]);
+
+  const inbox = (await call(app, 'GET', 'GetMemberNotifications', await signIn(app))).json().data;
+  expect(inbox[0]).toMatchObject({
+    NotificationTitle: 'Forum moved',
+    NotificationBody: 'Now on Thursday',
+  });
+  expect(JSON.stringify(inbox[0])).not.toContain('eventSchedule');
+  abort.abort();
+});
+
 test('a closed stream is dropped from its topic', async () => {
   const abort = new AbortController();
   await fetch(`${base}/__push/stream?topic=10003`, { signal: abort.signal });
@@ -70,10 +92,19 @@ test('a closed stream is dropped from its topic', async () => {
   expect(await post('10003', 'Two', 'nobody')).toEqual({ delivered: 0 });
 });
 
-test.each([
+test.each<[unknown]>([
   [{ topic: '10001' }],
   [{ topic: '', notification: { title: 'a', body: 'b' } }],
   [{ topic: '10001', notification: { title: 5, body: 'b' } }],
+  ...[
+    ['a list'],
+    null,
+    'route',
+    { route: 5 },
+    { route: { path: '/about' } },
+    { '': 'unnamed' },
+    Object.fromEntries(Array.from({ length: 21 }, (_, i) => [`k${i}`, 'v'])),
+  ].map((data): [unknown] => [{ topic: '10001', notification: { title: 'a', body: 'b' }, data }]),
 ])('refuses the push %j', async (body) => {
   const reply = await fetch(`${base}/__push`, {
     method: 'POST',

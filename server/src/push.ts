@@ -3,7 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { loopbackOnly } from './loopback';
 import type { ServiceState } from './state';
 
-export type PushMessage = { notification: { title: string; body: string } };
+/** As the messaging service sends them, data values are texts only. */
+export type PushData = Record<string, string>;
+
+export type PushMessage = { notification: { title: string; body: string }; data?: PushData };
 
 const heartbeatMs = 15000;
 
@@ -52,16 +55,32 @@ export class PushHub {
 const shortText = (value: unknown, limit: number): value is string =>
   typeof value === 'string' && value !== '' && value.length <= limit;
 
+const maxDataEntries = 20;
+
+/** No data is fine; given, it is a map of at most 20 texts under short names. */
+function dataOf(value: unknown): { data?: PushData } | undefined {
+  if (value === undefined) return {};
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const entries = Object.entries(value);
+  const valid =
+    entries.length <= maxDataEntries &&
+    entries.every(
+      ([key, text]) => shortText(key, 100) && typeof text === 'string' && text.length <= 4000,
+    );
+  return valid ? { data: Object.fromEntries(entries) as PushData } : undefined;
+}
+
 function pushOf(body: unknown): { topic: string; message: PushMessage } | undefined {
-  const { topic, notification } = (typeof body === 'object' && body !== null ? body : {}) as Record<
-    string,
-    unknown
-  >;
+  const { topic, notification, data } = (
+    typeof body === 'object' && body !== null ? body : {}
+  ) as Record<string, unknown>;
   const { title, body: text } = (
     typeof notification === 'object' && notification !== null ? notification : {}
   ) as Record<string, unknown>;
-  if (!shortText(topic, 100) || !shortText(title, 1000) || !shortText(text, 4000)) return undefined;
-  return { topic, message: { notification: { title, body: text } } };
+  const extra = dataOf(data);
+  if (!shortText(topic, 100) || !shortText(title, 1000) || !shortText(text, 4000) || !extra)
+    return undefined;
+  return { topic, message: { notification: { title, body: text }, ...extra } };
 }
 
 /** Development push channel for the web build, standing in for the phone's push messaging. */
@@ -74,9 +93,10 @@ export function registerPushRoutes(
   app.post('/__push', { onRequest: loopbackOnly }, async (request, reply) => {
     const push = pushOf(request.body);
     if (!push)
-      return reply
-        .code(400)
-        .send({ error: 'Send {"topic", "notification": {"title", "body"}} with texts.' });
+      return reply.code(400).send({
+        error:
+          'Send {"topic", "notification": {"title", "body"}} with texts, and "data" texts if any.',
+      });
     const memberIndex = state.seed.members.indexOfId(push.topic);
     if (memberIndex !== undefined) {
       const { title, body } = push.message.notification;
