@@ -24,10 +24,15 @@ const mocked = jest.mocked(Notifications);
 const channels = jest.requireMock('expo-notifications/build/NotificationChannelManager');
 
 /** A delivered notification as the library maps it from each platform's native record. */
-function delivered(identifier: string, trigger: unknown, date = 1): Notifications.Notification {
+function delivered(
+  identifier: string,
+  trigger: unknown,
+  date = 1,
+  data: Record<string, unknown> = {},
+): Notifications.Notification {
   return {
     date,
-    request: { identifier, content: { title: 'AGM', body: 'Tonight' }, trigger },
+    request: { identifier, content: { title: 'AGM', body: 'Tonight', data }, trigger },
   } as unknown as Notifications.Notification;
 }
 
@@ -98,6 +103,34 @@ describe('taps', () => {
     expect(mocked.clearLastNotificationResponse).toHaveBeenCalled();
     tap(delivered('0', localOnIos, 2));
     expect(onTap).toHaveBeenCalledTimes(taps + 1);
+  });
+});
+
+describe('the data a notification was shown with', () => {
+  const route = '/eventSchedule?eventId=1&eventTypeId=1';
+
+  test('goes out with the notification', async () => {
+    await localNotifications.show(0, 'AGM', 'Tonight', { route });
+    const [[request]] = mocked.scheduleNotificationAsync.mock.calls;
+    expect(request.content.data).toEqual({ route });
+  });
+
+  test.each([
+    ['its texts', { route }, { route }],
+    ['its texts only', { route, count: 2 }, { route }],
+    ['nothing when it held none', {}, undefined],
+  ])('comes back with a tap: %s', async (_case, data, passed) => {
+    const { onTap, tap } = await initialize();
+    tap(delivered('0', localOnAndroid, 1, data));
+    expect(onTap.mock.calls).toEqual([[passed]]);
+  });
+
+  test('comes back with the tap that started the app', async () => {
+    mocked.getLastNotificationResponse.mockReturnValueOnce(
+      tapOn(delivered('0', localOnIos, 1, { route })),
+    );
+    const { onTap } = await initialize();
+    expect(onTap.mock.calls).toEqual([[{ route }]]);
   });
 });
 

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { messageData } from './messageData';
 import type { LocalNotifications } from './types';
 
 // Installed apps already hold a channel under this id, so it stays as it was first shipped.
@@ -53,6 +54,9 @@ function launchTap(): Notifications.NotificationResponse | null {
   return response && isLocal(response.notification) ? response : null;
 }
 
+const dataOf = (response: Notifications.NotificationResponse) =>
+  messageData(response.notification.request.content.data);
+
 function sameTap(a: Notifications.NotificationResponse, b: Notifications.NotificationResponse) {
   return (
     a.notification.request.identifier === b.notification.request.identifier &&
@@ -67,21 +71,25 @@ export const localNotifications: LocalNotifications = {
     });
     const launch = launchTap();
     Notifications.addNotificationResponseReceivedListener((response) => {
-      if (isLocal(response.notification) && !(launch && sameTap(launch, response))) onTap();
+      if (isLocal(response.notification) && !(launch && sameTap(launch, response))) {
+        onTap(dataOf(response));
+      }
     });
-    if (launch) onTap();
+    if (launch) onTap(dataOf(launch));
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowSound: true, allowBadge: true },
     });
     await ensureChannel();
   },
-  async show(id, title, body) {
+  async show(id, title, body, data) {
     await Notifications.scheduleNotificationAsync({
       // The same identifier replaces a notification still on display.
       identifier: String(id),
       content: {
         title,
         body,
+        // Carried to the tap, so a message naming a screen still opens it from here.
+        data,
         sound: 'default',
         priority: Notifications.AndroidNotificationPriority.HIGH,
         autoDismiss: true,

@@ -92,3 +92,21 @@ describe('with the permission', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the data a notification was shown with comes back with its tap', () => {
+  const route = '/eventSchedule?eventId=1&eventTypeId=1';
+  const tapBanner = () => notificationBanner.tap(0);
+  const clickNotification = () => FakeNotification.shown[0]?.onclick?.();
+  afterEach(() => notificationBanner.dismiss(1));
+
+  test.each([
+    ['the banner', undefined, tapBanner],
+    ['the browser notification', FakeNotification, clickNotification],
+  ])('on %s', async (_case, notification, tap) => {
+    if (notification) Object.assign(globalThis, { Notification: notification });
+    await localNotifications.show(0, 'AGM', 'Tonight', { route });
+    await localNotifications.show(1, 'Other', 'Without data');
+    tap();
+    expect(onTap.mock.calls).toEqual([[{ route }]]);
+  });
+});

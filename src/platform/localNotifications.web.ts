@@ -1,18 +1,18 @@
 import { notificationBanner } from '@/features/notifications/NotificationBannerController';
 
 import { showBrowserNotification } from './browserNotification';
-import type { LocalNotifications } from './types';
+import type { LocalNotifications, MessageData } from './types';
 
-let onTap: () => void = () => undefined;
-
-const tapped = () => onTap();
+let onTap: (data?: MessageData) => void = () => undefined;
 
 /** The browser's notifications when the user allowed them, the in-page banner otherwise. */
 export const localNotifications: LocalNotifications = {
   async initialize(handler) {
     onTap = handler;
   },
-  async show(id, title, body) {
+  async show(id, title, body, data) {
+    // Each notification's tap carries the data it was shown with.
+    const tapped = () => onTap(data);
     if (showBrowserNotification({ title, body, tag: String(id) }, tapped)) {
       notificationBanner.dismiss(id);
       return;

@@ -12,14 +12,18 @@ import { Platform } from 'react-native';
 
 import { debugLog } from '@/app/diagnosticLog';
 
+import { messageData } from './messageData';
 import type { PushMessage, PushMessaging } from './types';
 
 type RemoteMessage = NonNullable<Awaited<ReturnType<typeof getInitialNotification>>>;
 
 function toPushMessage(message: RemoteMessage): PushMessage {
-  if (!message.notification) return {};
-  const { title, body } = message.notification;
-  return { notification: { title, body } };
+  const data = messageData(message.data);
+  const shown = message.notification;
+  return {
+    ...(shown && { notification: { title: shown.title, body: shown.body } }),
+    ...(data && { data }),
+  };
 }
 
 export const push: PushMessaging = {

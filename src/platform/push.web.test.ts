@@ -96,6 +96,29 @@ test('while the page is hidden the browser shows it, and a click resumes on the 
   expect(opened).toHaveBeenCalledTimes(1);
 });
 
+describe("the texts of a message's data travel with it", () => {
+  const route = '/eventSchedule?eventId=1&eventTypeId=1';
+  const sent = { notification: { title: 'AGM', body: 'Tonight' }, data: { route, count: 2 } };
+  const carried = { notification: { title: 'AGM', body: 'Tonight' }, data: { route } };
+
+  test.each([
+    ['to the foreground handler', 'visible' as const, 'foreground' as const],
+    ['to the tap on the browser notification', 'hidden' as const, 'opened' as const],
+  ])('%s', async (_case, visibility, reached) => {
+    const handlers = await subscribed();
+    page.visibilityState = visibility;
+    handlers.stream.send(sent);
+    FakeNotification.shown[0]?.onclick?.();
+    expect(handlers[reached].mock.calls).toEqual([[carried]]);
+  });
+
+  test('also without a notification map', async () => {
+    const { foreground, stream } = await subscribed();
+    stream.send({ data: { route } });
+    expect(foreground.mock.calls).toEqual([[{ data: { route } }]]);
+  });
+});
+
 test('while hidden without the permission the page keeps it as a foreground message', async () => {
   const { foreground, opened, stream } = await subscribed();
   page.visibilityState = 'hidden';

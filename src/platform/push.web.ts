@@ -1,6 +1,7 @@
 import { serviceRoot } from '@/api/serviceRoot';
 
 import { askNotificationPermission, showBrowserNotification } from './browserNotification';
+import { messageData } from './messageData';
 import type { PushMessage, PushMessaging } from './types';
 
 // The stand-in service relays messages to a topic over server-sent events.
@@ -43,18 +44,24 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
 }
 
-/** Only the "notification" map's title and body are read, as from the messaging service. */
+function notificationOf(value: unknown): PushMessage['notification'] {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { title, body } = value as Record<string, unknown>;
+  return { title: textOf(title), body: textOf(body) };
+}
+
+/** The "notification" map's title and body and the data's texts, as from the messaging service. */
 function toPushMessage(text: string): PushMessage | undefined {
-  let data: unknown;
+  let parsed: unknown;
   try {
-    data = JSON.parse(text);
+    parsed = JSON.parse(text);
   } catch {
     return undefined;
   }
-  const notification = (data as { notification?: unknown } | null)?.notification;
-  if (typeof notification !== 'object' || notification === null) return {};
-  const { title, body } = notification as Record<string, unknown>;
-  return { notification: { title: textOf(title), body: textOf(body) } };
+  const fields = (parsed ?? {}) as { notification?: unknown; data?: unknown };
+  const notification = notificationOf(fields.notification);
+  const data = messageData(fields.data);
+  return { ...(notification && { notification }), ...(data && { data }) };
 }
 
 /**

@@ -22,8 +22,12 @@ export interface Orientation {
   lockPortrait(): Promise<void>;
 }
 
+/** A message's own key-value texts; "route" names an address of the app to open on a tap. */
+export type MessageData = Readonly<Record<string, string>>;
+
 export interface PushMessage {
   notification?: { title?: string; body?: string };
+  data?: MessageData;
 }
 
 export type Unsubscribe = () => void;
@@ -44,8 +48,9 @@ export interface PushMessaging {
 
 /** The phone's local notification service. */
 export interface LocalNotifications {
-  initialize(onTap: () => void): Promise<void>;
-  show(id: number, title: string, body: string): Promise<void>;
+  /** The tap handler gets the data the tapped notification was shown with. */
+  initialize(onTap: (data?: MessageData) => void): Promise<void>;
+  show(id: number, title: string, body: string, data?: MessageData): Promise<void>;
 }
 
 export interface MailDraft {

@@ -4,6 +4,7 @@ import type { PlatformServices } from '@/platform';
 import type {
   CalendarEntry,
   KeyValueStore,
+  MessageData,
   PushMessage,
   SaveOutcome,
   SecureStore,
@@ -96,8 +97,10 @@ export function fakePlatform() {
       getInitialNotification: jest.fn(async (): Promise<PushMessage | null> => null),
     },
     localNotifications: {
-      initialize: jest.fn(async (_onTap: () => void) => undefined),
-      show: jest.fn(async (_id: number, _title: string, _body: string) => undefined),
+      initialize: jest.fn(async (_onTap: (data?: MessageData) => void) => undefined),
+      show: jest.fn(
+        async (_id: number, _title: string, _body: string, _data?: MessageData) => undefined,
+      ),
     },
     links: {
       openURL: jest.fn(async (_url: string) => undefined),

@@ -1,4 +1,5 @@
 import { setDiagnosticSink } from '@/app/diagnosticLog';
+import type { MessageData } from '@/platform/types';
 import { createTestHolders } from '@/testing/renderWithApp';
 import {
   fakeFetch,
@@ -10,6 +11,8 @@ import {
 
 import { initLocalNotifications, setUpMessaging } from './messaging';
 import { NotificationsProvider } from './NotificationsProvider';
+
+type FakeNavigator = ReturnType<typeof fakeNavigator>;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -24,7 +27,7 @@ function startApp(platform: FakePlatform = fakePlatform()) {
   return { platform, notifications, navigator };
 }
 
-function localTapHandler(platform: FakePlatform): () => void {
+function localTapHandler(platform: FakePlatform): (data?: MessageData) => void {
   const [onTap] = platform.localNotifications.initialize.mock.calls[0] ?? [];
   if (!onTap) throw new Error('local notifications were not set up');
   return onTap;
@@ -36,7 +39,12 @@ describe('foreground messages', () => {
   test('show the "notification" title and body as local notification 0', () => {
     const { platform } = startApp();
     platform.deliver({ notification: { title: 'AGM', body: 'Tonight at 7' } });
-    expect(platform.localNotifications.show).toHaveBeenCalledWith(0, 'AGM', 'Tonight at 7');
+    expect(platform.localNotifications.show).toHaveBeenCalledWith(
+      0,
+      'AGM',
+      'Tonight at 7',
+      undefined,
+    );
   });
 
   test.each([
@@ -46,7 +54,7 @@ describe('foreground messages', () => {
   ])('a message with %s shows empty text in its place', (_name, notification, shown) => {
     const { platform } = startApp();
     platform.deliver({ notification });
-    expect(platform.localNotifications.show).toHaveBeenCalledWith(0, ...shown);
+    expect(platform.localNotifications.show).toHaveBeenCalledWith(0, ...shown, undefined);
   });
 
   test('a message without "notification" shows nothing and the next one still shows', () => {
@@ -54,7 +62,7 @@ describe('foreground messages', () => {
     expect(() => platform.deliver({})).not.toThrow();
     expect(platform.localNotifications.show).not.toHaveBeenCalled();
     platform.deliver({ notification: { title: 'Next', body: 'One' } });
-    expect(platform.localNotifications.show).toHaveBeenCalledWith(0, 'Next', 'One');
+    expect(platform.localNotifications.show).toHaveBeenCalledWith(0, 'Next', 'One', undefined);
   });
 
   test('a local notification the service refuses fails nothing', async () => {
@@ -63,7 +71,7 @@ describe('foreground messages', () => {
     platform.deliver({ notification: { title: 'AGM', body: 'Tonight' } });
     await settle();
     platform.deliver({ notification: { title: 'AGM', body: 'Moved' } });
-    expect(platform.localNotifications.show).toHaveBeenLastCalledWith(0, 'AGM', 'Moved');
+    expect(platform.localNotifications.show).toHaveBeenLastCalledWith(0, 'AGM', 'Moved', undefined);
   });
 
   test('two messages in a row are both shown under the one id', () => {
@@ -101,6 +109,74 @@ describe('taps', () => {
     localTapHandler(platform)();
     expect(navigator.push).toHaveBeenCalledWith('/notifications');
     expect(navigator.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('a message whose route names a screen of the app', () => {
+  const route = '/eventSchedule?eventId=3&eventTypeId=1';
+  const details = ['push', '/eventSchedule', { eventId: '3', eventTypeId: '1' }];
+  const shown = { title: 'AGM', body: 'Tonight' };
+
+  /** The navigations in the order they were asked for. */
+  function navigations({ push, replace }: FakeNavigator): unknown[][] {
+    const asked = [
+      ...push.mock.calls.map((args, i) => [push.mock.invocationCallOrder[i], 'push', ...args]),
+      ...replace.mock.calls.map((args, i) => [
+        replace.mock.invocationCallOrder[i],
+        'replace',
+        ...args,
+      ]),
+    ] as [number, ...unknown[]][];
+    return asked.sort(([a], [b]) => a - b).map(([, ...navigation]) => navigation);
+  }
+
+  const taps: Record<string, [unknown[], (data: MessageData) => Promise<FakeNavigator>]> = {
+    'resumes the app from a pushed notification': [
+      ['replace', '/notifications'],
+      async (data) => {
+        const { platform, navigator } = startApp();
+        platform.deliver({ notification: shown, data }, 'opened');
+        return navigator;
+      },
+    ],
+    'launches the app from a pushed notification': [
+      ['replace', '/notifications'],
+      async (data) => {
+        const platform = fakePlatform();
+        platform.push.getInitialNotification.mockResolvedValueOnce({ notification: shown, data });
+        const { navigator } = startApp(platform);
+        await settle();
+        return navigator;
+      },
+    ],
+    'taps the local notification of a foreground message': [
+      ['push', '/notifications'],
+      async (data) => {
+        const { platform, navigator } = startApp();
+        await settle();
+        localTapHandler(platform)(data);
+        return navigator;
+      },
+    ],
+  };
+
+  test('shows its local notification with its data', () => {
+    const { platform } = startApp();
+    platform.deliver({ notification: shown, data: { route } });
+    expect(platform.localNotifications.show).toHaveBeenCalledWith(0, 'AGM', 'Tonight', { route });
+  });
+
+  describe.each(Object.entries(taps))('and a tap that %s', (_way, [inbox, tap]) => {
+    test.each([
+      ['opens that screen above the inbox', { route }, [inbox, details]],
+      ['among other data opens it too', { route, kind: 'event' }, [inbox, details]],
+      ['outside the table opens the inbox alone', { route: '/no/such/page' }, [inbox]],
+      ['of another host opens the inbox alone', { route: 'https://evil.example/about' }, [inbox]],
+      ['of a script opens the inbox alone', { route: 'javascript:alert(1)' }, [inbox]],
+      ['left out opens the inbox alone', { kind: 'event' }, [inbox]],
+    ])('a route %s', async (_case, data, asked) => {
+      expect(navigations(await tap(data))).toEqual(asked);
+    });
   });
 });
 

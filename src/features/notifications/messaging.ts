@@ -1,8 +1,10 @@
 import { debugLog, logFailure } from '@/app/diagnosticLog';
 import type { Navigator } from '@/app/ScreenContext';
+import { routeOfAddress } from '@/navigation/inAppAddress';
 import { navigator as appNavigator } from '@/navigation/navigator';
+import type { RouteParamList } from '@/navigation/routes';
 import type { PlatformServices } from '@/platform';
-import type { PushMessage } from '@/platform/types';
+import type { MessageData, PushMessage } from '@/platform/types';
 
 import { NotificationsProvider } from './NotificationsProvider';
 
@@ -19,8 +21,23 @@ function showForegroundMessage(platform: PlatformServices, message: PushMessage)
   const { notification } = message;
   if (!notification || NotificationsProvider.getNotifications === false) return;
   void platform.localNotifications
-    .show(LOCAL_NOTIFICATION_ID, notification.title ?? '', notification.body ?? '')
+    .show(LOCAL_NOTIFICATION_ID, notification.title ?? '', notification.body ?? '', message.data)
     .catch(logFailure('local notification'));
+}
+
+/**
+ * A message whose "route" is an address of the app opens that screen above the inbox, so
+ * "back" leads there; any other route is ignored and the inbox stays.
+ */
+function openMessageRoute(navigator: Navigator, data: MessageData | undefined): void {
+  const route = routeOfAddress(data?.route);
+  if (route) navigator.push(route.name, route.params as RouteParamList[typeof route.name]);
+}
+
+/** A tap on a pushed message puts the inbox in place of the screen on top. */
+function openFromPush(navigator: Navigator, message: PushMessage): void {
+  navigator.replace('/notifications');
+  openMessageRoute(navigator, message.data);
 }
 
 function setUpPush(platform: PlatformServices, navigator: Navigator): void {
@@ -31,12 +48,12 @@ function setUpPush(platform: PlatformServices, navigator: Navigator): void {
   push.onMessage((message) => showForegroundMessage(platform, message));
   push.onNotificationOpenedApp((message) => {
     debugLog(`on resume ${JSON.stringify(message)}`);
-    navigator.replace('/notifications');
+    openFromPush(navigator, message);
   });
   void push
     .getInitialNotification()
     .then((message) => {
-      if (message) navigator.replace('/notifications');
+      if (message) openFromPush(navigator, message);
     })
     .catch(logFailure('launch message'));
 }
@@ -49,9 +66,10 @@ export async function initLocalNotifications(
 ): Promise<void> {
   // The switch must get its value at every start, even when notifications cannot be set up.
   await platform.localNotifications
-    .initialize(() => {
-      debugLog('payload: null');
+    .initialize((data) => {
+      debugLog(`payload: ${JSON.stringify(data ?? null)}`);
       navigator.push('/notifications');
+      openMessageRoute(navigator, data);
     })
     .catch(logFailure('local notifications'));
   await notifications.readStoredSwitch();
