@@ -12,6 +12,11 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('@react-native-firebase/messaging', () => ({ getMessaging: jest.fn() }));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
+// The contacts module's classes extend native ones that Jest does not have.
+jest.mock('expo-contacts', () => ({
+  Contact: { create: jest.fn() },
+  requestPermissionsAsync: jest.fn(),
+}));
 
 // expo-notifications warns at import that Expo Go lacks remote push; tests never run in Expo Go.
 const warn = console.warn;

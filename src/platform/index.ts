@@ -1,4 +1,5 @@
 import { calendar } from './calendar';
+import { contacts } from './contacts';
 import { keyValueStore } from './keyValueStore';
 import { links } from './links';
 import { localNotifications } from './localNotifications';
@@ -9,6 +10,7 @@ import { secureStore } from './secureStore';
 import { sharing } from './sharing';
 import type {
   Calendar,
+  Contacts,
   KeyValueStore,
   LinkOpener,
   LocalNotifications,
@@ -30,6 +32,7 @@ export interface PlatformServices {
   readonly orientation: Orientation;
   readonly calendar: Calendar;
   readonly sharing: Sharing;
+  readonly contacts: Contacts;
 }
 
 export const platformServices: PlatformServices = {
@@ -42,4 +45,5 @@ export const platformServices: PlatformServices = {
   orientation,
   calendar,
   sharing,
+  contacts,
 };

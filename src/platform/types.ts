@@ -82,6 +82,14 @@ export interface Calendar {
   addEntry(entry: CalendarEntry): Promise<SaveOutcome>;
 }
 
+/** A postal address as an address book splits it. */
+export interface PostalAddress {
+  street: string;
+  city: string;
+  /** The district or area within the city. */
+  area: string;
+}
+
 /** A person for the phone's address book; blank fields are left out. */
 export interface ContactCard {
   uid: string;
@@ -89,10 +97,10 @@ export interface ContactCard {
   nameArabic: string;
   phone: string;
   fax: string;
-  email: string;
+  emails: readonly string[];
   companyEnglish: string;
   companyArabic: string;
-  address: string;
+  address: PostalAddress;
 }
 
 export interface Contacts {

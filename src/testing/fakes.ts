@@ -3,6 +3,7 @@ import type { Navigator, ScreenContext } from '@/app/ScreenContext';
 import type { PlatformServices } from '@/platform';
 import type {
   CalendarEntry,
+  ContactCard,
   KeyValueStore,
   MessageData,
   PushMessage,
@@ -115,6 +116,9 @@ export function fakePlatform() {
     },
     sharing: {
       share: jest.fn(async (_link: SharedLink): Promise<ShareOutcome> => 'shared'),
+    },
+    contacts: {
+      addContact: jest.fn(async (_card: ContactCard): Promise<SaveOutcome> => 'saved'),
     },
     /** Delivers a message as the messaging service would, to the foreground or tap handlers. */
     deliver(message: PushMessage, to: 'foreground' | 'opened' = 'foreground') {
