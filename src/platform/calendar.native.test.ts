@@ -1,6 +1,8 @@
 import * as ExpoCalendar from 'expo-calendar';
 import { Platform } from 'react-native';
 
+import { permissionResponse } from '@/testing/permissions';
+
 import { calendar } from './calendar.native';
 import type { CalendarEntry } from './types';
 
@@ -28,12 +30,7 @@ type PhoneCalendar = ReturnType<typeof phoneCalendar>;
 const asLibrary = (value: PhoneCalendar) => value as unknown as ExpoCalendar.ExpoCalendar;
 
 function grant(granted: boolean) {
-  library.requestCalendarPermissions.mockResolvedValue({
-    granted,
-    status: granted ? 'granted' : 'denied',
-    canAskAgain: !granted,
-    expires: 'never',
-  } as ExpoCalendar.PermissionResponse);
+  library.requestCalendarPermissions.mockResolvedValue(permissionResponse(granted));
 }
 
 beforeEach(() => jest.clearAllMocks());

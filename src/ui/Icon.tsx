@@ -23,7 +23,8 @@ export type IconName =
   | 'pin'
   | 'mobile'
   | 'globe'
-  | 'document';
+  | 'document'
+  | 'share';
 
 // Simple line glyphs on a 24-unit grid, drawn for this app.
 function glyph(name: IconName, color: string) {
@@ -163,6 +164,15 @@ function glyph(name: IconName, color: string) {
             d="M3 12h18M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z"
             {...stroke}
           />
+        </>
+      );
+    case 'share':
+      return (
+        <>
+          <Circle cx={18} cy={5} r={3} {...stroke} />
+          <Circle cx={6} cy={12} r={3} {...stroke} />
+          <Circle cx={18} cy={19} r={3} {...stroke} />
+          <Path d="M8.6 10.5l6.8-4M8.6 13.5l6.8 4" {...stroke} />
         </>
       );
   }

@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Json } from '@/api/NetworkUtil';
+import { serviceRoot } from '@/api/serviceRoot';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
-import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
+import { envelope, fakeFetch, jsonReply, type FakePlatform } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 import { alertController } from '@/ui/AlertController';
 
+import { eventActionTexts } from './EventActions';
 import { detailsEntry } from './eventFixtures';
 import { EventDetailsRoute } from './EventDetailsScreen';
 
@@ -98,4 +100,95 @@ test.each([
   show(reply);
   expect(await screen.findByText(text)).toBeOnTheScreen();
   expect(screen.queryByTestId('event-details')).toBeNull();
+});
+
+describe('taking the event out of the app', () => {
+  // 14 Nov 2023 20:30 UTC, 23:30 in Bahrain.
+  const EVENING = '1699993800';
+  const shown = async (fields: Record<string, Json> = {}) => {
+    const platform = show(() => envelope(detailsEntry({ EventDate: EVENING, ...fields })));
+    await screen.findByText('Trade Forum');
+    return platform;
+  };
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const alerts = () => alertController.alerts.map((alert) => alert.message);
+
+  test('"Add to calendar" hands the calendar the event: its id, name, two hours from its time, the description', async () => {
+    const platform = await shown();
+    press('Add to calendar');
+    await waitFor(() => expect(platform.calendar.addEntry).toHaveBeenCalledTimes(1));
+    expect(platform.calendar.addEntry).toHaveBeenCalledWith({
+      uid: 'event-5-2@member.tolvi.org',
+      title: 'Trade Forum',
+      start: new Date('2023-11-14T20:30:00Z'),
+      end: new Date('2023-11-14T22:30:00Z'),
+      notes: 'Talks and meetings.',
+    });
+    expect(alerts()).toEqual([]);
+  });
+
+  test.each<[string, string, (platform: FakePlatform) => void, string]>([
+    [
+      'a refused permission',
+      'Add to calendar',
+      (platform) => platform.calendar.addEntry.mockResolvedValue('refused'),
+      eventActionTexts.calendarRefused,
+    ],
+    [
+      'a calendar that fails',
+      'Add to calendar',
+      (platform) => platform.calendar.addEntry.mockRejectedValue(new Error('No calendar')),
+      eventActionTexts.calendarFailed,
+    ],
+    [
+      'a share that fails',
+      'Share event',
+      (platform) => platform.sharing.share.mockRejectedValue(new Error('No clipboard')),
+      eventActionTexts.shareFailed,
+    ],
+  ])('%s (%s) shows its alert', async (_case, button, arrange, message) => {
+    const platform = await shown();
+    arrange(platform);
+    press(button);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(alerts()).toEqual([message]);
+  });
+
+  test.each([
+    ['no time', null],
+    ['a time that is no number', 'Tomorrow'],
+  ])('an event with %s offers no calendar, only sharing', async (_case, date) => {
+    await shown({ EventDate: date });
+    expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Share event' })).toBeOnTheScreen();
+  });
+
+  test('"Share" hands over the name and the event’s web address', async () => {
+    const platform = await shown();
+    press('Share event');
+    await waitFor(() => expect(platform.sharing.share).toHaveBeenCalledTimes(1));
+    expect(platform.sharing.share).toHaveBeenCalledWith({
+      title: 'Trade Forum',
+      url: `${serviceRoot}/eventSchedule?eventId=5&eventTypeId=2`,
+    });
+    expect(screen.queryByText(eventActionTexts.linkCopied)).toBeNull();
+  });
+
+  test('a link copied instead of shared is told in a short note that goes by itself', async () => {
+    const platform = await shown();
+    platform.sharing.share.mockResolvedValue('copied');
+    jest.useFakeTimers();
+    try {
+      press('Share event');
+      const note = await screen.findByRole('alert');
+      expect(note).toHaveTextContent(eventActionTexts.linkCopied);
+      expect(note.props.accessibilityLiveRegion).toBe('polite');
+      act(() => jest.advanceTimersByTime(2900));
+      expect(screen.getByText(eventActionTexts.linkCopied)).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByText(eventActionTexts.linkCopied)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -8,6 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
 
+import { EventActions } from './EventActions';
 import { EventDateRow } from './EventDateRow';
 import { formatEventDay } from './eventDay';
 import type { EventDetailsModel } from './EventDetailsModel';
@@ -35,13 +36,17 @@ function EventDetailsScreen({ eventId, eventTypeId }: Params) {
     <View style={styles.page}>
       <AppBar title="Event Details" />
       <LoadView load={load} failureText={failureTextOf}>
-        {() => details.eventDetailsModel && <EventDetails event={details.eventDetailsModel} />}
+        {() =>
+          details.eventDetailsModel && (
+            <EventDetails event={details.eventDetailsModel} ids={{ eventId, eventTypeId }} />
+          )
+        }
       </LoadView>
     </View>
   );
 }
 
-function EventDetails({ event }: { event: EventDetailsModel }) {
+function EventDetails({ event, ids }: { event: EventDetailsModel; ids: Params }) {
   const screen = useScreenSize();
   const name = event.eventName ?? '';
   return (
@@ -54,6 +59,7 @@ function EventDetails({ event }: { event: EventDetailsModel }) {
       <AppText numberOfLines={5} style={styles.title}>
         {name}
       </AppText>
+      <EventActions event={event} ids={ids} />
       <EventDateRow
         day={formatEventDay(event.eventDate)}
         document={event.pDFUrl}

@@ -1,0 +1,15 @@
+import { serviceRoot } from '@/api/serviceRoot';
+
+import { linkingConfig, pathFromState } from './linking';
+import type { RouteName, RouteParamList } from './routes';
+
+type State = Parameters<typeof pathFromState>[0];
+
+/**
+ * The address of a screen on the web build, written by the app's own address table so that
+ * opening it in a browser (or a phone with the app) shows the same screen.
+ */
+export function webAddress<N extends RouteName>(name: N, params: RouteParamList[N]): string {
+  const state = { routes: [{ name, params }] } as unknown as State;
+  return `${serviceRoot}${pathFromState(state, linkingConfig)}`;
+}
