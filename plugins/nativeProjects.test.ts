@@ -208,9 +208,12 @@ describe('Android', () => {
           'ACCESS_NETWORK_STATE',
           'INTERNET',
           'POST_NOTIFICATIONS',
+          // Adding an event: Android's calendar provider needs both.
+          'READ_CALENDAR',
           'RECEIVE_BOOT_COMPLETED',
           'VIBRATE',
           'WAKE_LOCK',
+          'WRITE_CALENDAR',
         ].map((name) => ANDROID + name),
       );
       expect([...removed].sort()).toEqual(
@@ -375,6 +378,9 @@ describe('Android', () => {
 });
 
 describe('iOS', () => {
+  const CALENDAR_USAGE =
+    '$(PRODUCT_NAME) adds an event to your calendar when you tap Add to calendar.';
+
   describe.each([
     ['without Firebase', 'ios', String(versionCodeOf(version)), false],
     ['with Firebase', 'ios-firebase', '42', true],
@@ -399,9 +405,14 @@ describe('iOS', () => {
         CFBundleVersion: buildNumber,
         UIUserInterfaceStyle: 'Light',
         UILaunchStoryboardName: 'SplashScreen',
+        NSCalendarsUsageDescription: CALENDAR_USAGE,
+        NSCalendarsFullAccessUsageDescription: CALENDAR_USAGE,
       });
       // The app never asks for Face ID, so it does not say why it would.
       expect(info).not.toHaveProperty('NSFaceIDUsageDescription');
+      // Nor for reminders, which the calendar library would otherwise declare.
+      expect(info).not.toHaveProperty('NSRemindersUsageDescription');
+      expect(info).not.toHaveProperty('NSRemindersFullAccessUsageDescription');
     });
 
     test('the app is signed for the production push service', async () => {
