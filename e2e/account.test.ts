@@ -62,6 +62,21 @@ test('communities: the filter minds case, ticks hidden by it are saved, the stan
   expect(errors).toEqual([]);
 });
 
+test('communities: a stalled save is busy while it runs, and a second tap sends nothing', async () => {
+  const { page, errors } = await memberPageAt('/communities');
+  await page.getByRole('checkbox').first().waitFor();
+  await app.control('/__control/faults', { path: 'UpdateCommittees', fault: 'stall', ms: 2000 });
+  const save = page.getByRole('button', { name: 'Save' });
+  await save.click();
+  expect(await save.getAttribute('aria-busy')).toBe('true');
+  // The user taps again; the button takes no tap while busy, so the tap is forced.
+  await save.click({ force: true });
+  await okAlert(page, 'Your communities have been saved.');
+  expect(await save.getAttribute('aria-busy')).not.toBe('true');
+  expect(await serviceRequests(app, 'UpdateCommittees')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
 test('change password: its three checks send nothing; the new password signs in next time', async () => {
   const { page, errors } = await memberPageAt('/changePassword');
   await page.getByRole('heading', { name: 'Change Password' }).waitFor();

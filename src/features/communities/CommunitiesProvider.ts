@@ -14,9 +14,15 @@ export class CommunitiesProvider extends ChangeNotifier {
   /** The same objects as in the full list, so a tick under a filter is saved too. */
   private _searchResults: CommunityItem[] = [];
   private _searchText = '';
+  private _saving = false;
 
   constructor(protected readonly deps: HolderDeps) {
     super();
+  }
+
+  /** True while the ticks are being saved. */
+  get isSaving(): boolean {
+    return this._saving;
   }
 
   /** True while a non-empty search text is in force. */
@@ -68,10 +74,21 @@ export class CommunitiesProvider extends ChangeNotifier {
     }
   }
 
+  /** Saves the ticks; asked again while a save runs, it sends nothing. */
   async updateCommittees(context: ScreenContext): Promise<void> {
-    const body = new UpdateCommitteesModel(this.getSelectedItemsIds()).toJson();
-    const data = await this.deps.client.post(UrlsData.updateCommitteesURL, context, body);
-    debugLog(`updateCommittees: ${JSON.stringify(data ?? null)}`);
+    if (this._saving) return;
+    this._setSaving(true);
+    try {
+      const body = new UpdateCommitteesModel(this.getSelectedItemsIds()).toJson();
+      const data = await this.deps.client.post(UrlsData.updateCommitteesURL, context, body);
+      debugLog(`updateCommittees: ${JSON.stringify(data ?? null)}`);
+    } finally {
+      this._setSaving(false);
+    }
+  }
+
+  private _setSaving(saving: boolean): void {
+    this._saving = saving;
     this.notifyListeners();
   }
 

@@ -1,14 +1,11 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHolderInstance } from '@/app/HolderContext';
-import { debugLog } from '@/app/diagnosticLog';
 import { colors, fontSize } from '@/app/theme';
-import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 
-import { CommunitiesProvider } from './CommunitiesProvider';
 import { CommunitiesView } from './CommunitiesView';
+import { SaveCommunitiesButton } from './SaveCommunitiesButton';
 
 /** The communities as a screen of its own, with its heading and "Save" button. */
 export function CommunitiesScreen() {
@@ -24,27 +21,17 @@ export function CommunitiesScreen() {
 }
 
 function Heading() {
-  const store = useHolderInstance(CommunitiesProvider);
-  const context = useScreenContext();
   const { width } = useWindowDimensions();
-  const callUpdateCommittees = () => {
-    store
-      .updateCommittees(context)
-      .catch((error: unknown) => debugLog(`updateCommittees: ${String(error)}`));
-  };
   return (
     <View style={styles.heading}>
       <AppText accessibilityRole="header" style={styles.headingText}>
         Your Communities
       </AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Save"
-        onPress={callUpdateCommittees}
+      <SaveCommunitiesButton
         style={[styles.save, { width: width / 4 }]}
-      >
-        <AppText style={styles.saveText}>Save</AppText>
-      </Pressable>
+        textStyle={styles.saveText}
+        spinnerColor={colors.onAccent}
+      />
     </View>
   );
 }

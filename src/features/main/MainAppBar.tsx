@@ -1,16 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { useHolderInstance } from '@/app/HolderContext';
 import { images } from '@/app/images';
 import { colors } from '@/app/theme';
 import { Auth } from '@/features/auth/Auth';
-import { CommunitiesProvider } from '@/features/communities/CommunitiesProvider';
+import { SaveCommunitiesButton } from '@/features/communities/SaveCommunitiesButton';
 import { MembersProvider } from '@/features/members/MembersProvider';
 import { useScreenContext } from '@/navigation/useScreenContext';
-import { debugLog } from '@/app/diagnosticLog';
 import { AppBar, IconButton } from '@/ui/AppBar';
-import { AppText } from '@/ui/AppText';
 import { focusUnderline, noOutline } from '@/ui/focusUnderline';
 import { Icon } from '@/ui/Icon';
 import { useFocus } from '@/ui/useFocus';
@@ -40,16 +38,10 @@ export function MainAppBar({ openDrawer }: { openDrawer: () => void }) {
 function Actions() {
   const main = useHolderInstance(MainScreenProvider);
   const members = useHolderInstance(MembersProvider);
-  const communities = useHolderInstance(CommunitiesProvider);
   const context = useScreenContext();
   const signedIn = Auth.accessToken !== null;
   const index = main.currentIndex;
 
-  const saveCommunities = () => {
-    communities
-      .updateCommittees(context)
-      .catch((error: unknown) => debugLog(`updateCommittees: ${String(error)}`));
-  };
   const toggleSearch = () => {
     if (main.isSearched) setMemberFilter(members, '');
     main.toggleIsSearch();
@@ -63,14 +55,11 @@ function Actions() {
         </IconButton>
       ) : null}
       {signedIn && index === 2 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save"
-          onPress={saveCommunities}
+        <SaveCommunitiesButton
           style={styles.save}
-        >
-          <AppText style={styles.saveText}>Save</AppText>
-        </Pressable>
+          textStyle={styles.saveText}
+          spinnerColor={colors.accentText}
+        />
       ) : null}
       {index === MEMBERS_PAGE ? (
         <IconButton
