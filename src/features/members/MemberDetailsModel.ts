@@ -75,6 +75,14 @@ export class MemberDetailsModel {
     return this.fields.email?.split(',')[0].trim();
   }
 
+  /** Every address in "Email", in order, without blanks. */
+  get emails(): string[] {
+    return (this.fields.email ?? '')
+      .split(',')
+      .map((address) => address.trim())
+      .filter((address) => address !== '');
+  }
+
   toJson(): JsonMap {
     const companies = this.companies?.map((company): Json => company.toJson());
     return {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 import { colors } from '@/app/theme';
@@ -25,7 +25,7 @@ function openDetails(id: string, reply: () => Response = () => envelope(record))
   const fetch = fakeFetch(reply);
   const holders = createTestHolders(fetch);
   renderWithHolders(<MemberDetailsRoute params={{ id }} />, holders);
-  return { fetch, links: holders.platform.links };
+  return { fetch, links: holders.platform.links, contacts: holders.platform.contacts };
 }
 
 let log: string[];
@@ -71,6 +71,51 @@ describe('MemberDetailsScreen', () => {
         'Could not launch mailto:omar@dunes.example',
       ]),
     );
+  });
+
+  test.each([
+    [
+      'the whole record, with every e-mail address',
+      {
+        ...record,
+        MemberId: '10001',
+        MemberArName: 'عمر حداد',
+        CompanyNameEn: 'Dunes Co',
+        CompanyNameAr: 'الكثبان',
+        CityEN: 'Port Veyra',
+        ZipAreaEn: 'Old Harbour',
+      },
+      {
+        uid: 'urn:tolvi:member:10001',
+        nameEnglish: 'Omar Haddad',
+        nameArabic: 'عمر حداد',
+        phone: '+973 1234-5678',
+        fax: '17001700',
+        emails: ['omar@dunes.example', 'sales@dunes.example'],
+        companyEnglish: 'Dunes Co',
+        companyArabic: 'الكثبان',
+        address: { street: 'Block 3, Harbour Road', city: 'Port Veyra', area: 'Old Harbour' },
+      },
+    ],
+    [
+      'a record without its own id or values: the opened id, blanks',
+      { MemberEnName: 'Lina' },
+      {
+        uid: 'urn:tolvi:member:1%26id%3D2',
+        nameEnglish: 'Lina',
+        nameArabic: '',
+        phone: '',
+        fax: '',
+        emails: [],
+        companyEnglish: '',
+        companyArabic: '',
+        address: { street: '', city: '', area: '' },
+      },
+    ],
+  ])('"Add to contacts" hands over %s', async (_case, member, card) => {
+    const { contacts } = openDetails('1&id=2', () => envelope(member));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add to contacts' }));
+    await waitFor(() => expect(contacts.addContact.mock.calls).toEqual([[card]]));
   });
 
   test('a failed load shows "No Data"', async () => {

@@ -25,16 +25,16 @@ function MemberDetailsScreen({ id }: { id: string }) {
     <View style={styles.page}>
       <AppBar title="Member Details" titleColor={colors.darkGrey} />
       <LoadView load={load} failureText={NO_DATA}>
-        {() => <LoadedDetails />}
+        {() => <LoadedDetails id={id} />}
       </LoadView>
     </View>
   );
 }
 
-function LoadedDetails() {
+function LoadedDetails({ id }: { id: string }) {
   const { memberDetailsModel } = useHolder(MembersProvider);
   if (!memberDetailsModel) return <FailureText text={NO_DATA} />;
-  return <MemberDetailsWidget member={memberDetailsModel} />;
+  return <MemberDetailsWidget member={memberDetailsModel} memberId={id} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,13 +8,26 @@ import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { rowKey } from '@/ui/rowKey';
 
+import { AddToContactsButton } from './AddToContactsButton';
+
 import { dashIfEmpty } from './dashIfEmpty';
 import { DetailRow } from './DetailRow';
 import type { MemberDetailsModel } from './MemberDetailsModel';
+import { memberContactCard } from './memberContactCard';
 import { telLink } from './telLink';
 
-/** The body of the member details: name, fax, telephone, e-mail, companies and address. */
-export function MemberDetailsWidget({ member }: { member: MemberDetailsModel }) {
+/**
+ * The body of the member details: name, the button that saves the member to the contacts, fax,
+ * telephone, e-mail, companies and address.
+ */
+export function MemberDetailsWidget({
+  member,
+  memberId,
+}: {
+  member: MemberDetailsModel;
+  /** The id the screen was opened with, for a record that does not repeat its own. */
+  memberId: string;
+}) {
   const { links } = usePlatform();
   const { navigator } = useScreenContext();
   const { height } = useWindowDimensions();
@@ -27,6 +40,7 @@ export function MemberDetailsWidget({ member }: { member: MemberDetailsModel }) 
       <AppText accessibilityRole="header" style={styles.name}>
         {fields.memberEnName}
       </AppText>
+      <AddToContactsButton card={memberContactCard(member, memberId)} />
       <DetailRow icon="printer" text={dashIfEmpty(fields.businessFax)} height={rowHeight} />
       <DetailRow
         icon="phone"
