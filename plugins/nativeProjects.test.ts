@@ -210,10 +210,13 @@ describe('Android', () => {
           'POST_NOTIFICATIONS',
           // Adding an event: Android's calendar provider needs both.
           'READ_CALENDAR',
+          // Saving a member: expo-contacts asks for both and checks read access before it writes.
+          'READ_CONTACTS',
           'RECEIVE_BOOT_COMPLETED',
           'VIBRATE',
           'WAKE_LOCK',
           'WRITE_CALENDAR',
+          'WRITE_CONTACTS',
         ].map((name) => ANDROID + name),
       );
       expect([...removed].sort()).toEqual(
@@ -380,6 +383,8 @@ describe('Android', () => {
 describe('iOS', () => {
   const CALENDAR_USAGE =
     '$(PRODUCT_NAME) adds an event to your calendar when you tap Add to calendar.';
+  const CONTACTS_USAGE =
+    "$(PRODUCT_NAME) saves a member's name, numbers, e-mail, company and address to your contacts when you tap Add to contacts.";
 
   describe.each([
     ['without Firebase', 'ios', String(versionCodeOf(version)), false],
@@ -407,6 +412,7 @@ describe('iOS', () => {
         UILaunchStoryboardName: 'SplashScreen',
         NSCalendarsUsageDescription: CALENDAR_USAGE,
         NSCalendarsFullAccessUsageDescription: CALENDAR_USAGE,
+        NSContactsUsageDescription: CONTACTS_USAGE,
       });
       // The app never asks for Face ID, so it does not say why it would.
       expect(info).not.toHaveProperty('NSFaceIDUsageDescription');
