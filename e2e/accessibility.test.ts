@@ -250,6 +250,8 @@ test('the named controls carry their role and label, and pictures their text', a
 
   await page.goto('/eventSchedule?eventId=1&eventTypeId=1');
   await expectControl(page.getByRole('link', { name: 'Event document' }));
+  await expectControl(page.getByRole('button', { name: 'Add to calendar' }));
+  await expectControl(page.getByRole('button', { name: 'Share event' }));
   await expectControl(page.getByRole('img', { name: /^Cover picture of / }));
   await expectControl(page.getByRole('img', { name: /^Photo \d+ of \d+$/ }));
 
