@@ -7,7 +7,9 @@ const UNSAFE_IN_NAME = /[\\/:*?"<>|\u0000-\u001f]+/g;
 
 /** The event's own name as the file's, so a download folder tells events apart. */
 function fileNameOf(title: string): string {
-  const name = title.replace(UNSAFE_IN_NAME, ' ').replace(/\s+/g, ' ').trim().slice(0, 80);
+  const cleaned = title.replace(UNSAFE_IN_NAME, ' ').replace(/\s+/g, ' ').trim();
+  // Cut by characters, not UTF-16 units, so an emoji at the end is not halved.
+  const name = Array.from(cleaned).slice(0, 80).join('').trimEnd();
   return `${name || 'event'}.ics`;
 }
 
