@@ -12,6 +12,8 @@ export type StandIn = {
   close: () => Promise<void>;
 };
 
+const json = { 'content-type': 'application/json' };
+
 /** The stand-in service serving the app's web export, on a free loopback port. */
 export async function startStandIn(options: ServerOptions): Promise<StandIn> {
   const server = createServer(options);
@@ -19,7 +21,9 @@ export async function startStandIn(options: ServerOptions): Promise<StandIn> {
   const { port } = server.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
   const call = async (path: string, method = 'GET'): Promise<unknown> => {
-    const response = await fetch(`${baseUrl}${path}`, { method });
+    // The control interface takes changes only with a JSON body.
+    const change = method === 'GET' ? {} : { headers: json, body: '{}' };
+    const response = await fetch(`${baseUrl}${path}`, { method, ...change });
     return response.json();
   };
   return {

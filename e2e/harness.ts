@@ -58,11 +58,12 @@ export async function startApp(options: ServerOptions = {}): Promise<AppUnderTes
       return opened;
     },
     async control(path, body, method = 'POST') {
-      const response = await fetch(`${baseUrl}${path}`, {
-        method,
-        headers: body === undefined ? {} : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
+      // The control interface takes changes only as JSON, an empty object when there is nothing to say.
+      const change =
+        method === 'GET'
+          ? {}
+          : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) };
+      const response = await fetch(`${baseUrl}${path}`, { method, ...change });
       const text = await response.text();
       return text ? JSON.parse(text) : undefined;
     },

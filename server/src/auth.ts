@@ -6,6 +6,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in member, set by the member guard. */
     memberIndex: number;
+    /** The bearer token that let the request in. */
+    accessToken: string;
   }
 }
 
@@ -21,7 +23,9 @@ export function memberGuard(tokens: TokenStore) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     const token = bearerPattern.exec(request.headers.authorization ?? '')?.[1];
     const memberIndex = token === undefined ? undefined : tokens.memberOf(token);
-    if (memberIndex === undefined) return reply.code(401).send(failure(deniedMessage));
+    if (token === undefined || memberIndex === undefined)
+      return reply.code(401).send(failure(deniedMessage));
     request.memberIndex = memberIndex;
+    request.accessToken = token;
   };
 }

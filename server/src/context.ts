@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { SignInLimit } from './signInLimit';
 import type { ServiceState } from './state';
 import type { TokenStore } from './tokens';
 
@@ -11,6 +12,7 @@ export type RouteHook = (
 export type ServiceContext = {
   state: ServiceState;
   tokens: TokenStore;
+  signIns: SignInLimit;
   /** Route hook of the member-only endpoints. */
   memberOnly: RouteHook;
 };

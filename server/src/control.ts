@@ -1,17 +1,23 @@
 import type { FastifyInstance } from 'fastify';
+import { controlGuard } from './controlGuard';
 import { parseFault, type FaultStore } from './faults';
-import { loopbackOnly } from './loopback';
 import type { RequestLog } from './requestLog';
+import type { SignInLimit } from './signInLimit';
 import type { ServiceState } from './state';
+
+export type Controlled = {
+  faults: FaultStore;
+  log: RequestLog;
+  state: ServiceState;
+  signIns: SignInLimit;
+};
 
 /** Faults on demand, state reset and the request log, for browser tests and demos. */
 export function registerControlRoutes(
   app: FastifyInstance,
-  faults: FaultStore,
-  log: RequestLog,
-  state: ServiceState,
+  { faults, log, state, signIns }: Controlled,
 ): void {
-  const local = { onRequest: loopbackOnly };
+  const local = { onRequest: controlGuard };
 
   app.post('/__control/faults', local, async (request, reply) => {
     const fault = parseFault(request.body);
@@ -31,6 +37,7 @@ export function registerControlRoutes(
     faults.clear();
     state.reset();
     log.clear();
+    signIns.clear();
     return { reset: true };
   });
 

@@ -20,6 +20,7 @@ import { registerNotificationRoutes } from './routes/notificationRoutes';
 import { registerRegistrationRoutes } from './routes/registrationRoutes';
 import { registerTokenRoute } from './routes/tokenRoute';
 import { createSeedData } from './seed/seedData';
+import { SignInLimit } from './signInLimit';
 import { ServiceState } from './state';
 import { TokenStore } from './tokens';
 import { installWebApp } from './webApp';
@@ -44,6 +45,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     },
   );
   app.decorateRequest('memberIndex', -1);
+  app.decorateRequest('accessToken', '');
 
   const state = new ServiceState(
     createSeedData(settings.seed, settings.members, settings.previousEvents),
@@ -53,7 +55,8 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   const log = new RequestLog();
   const delays = new Delays();
   const hub = new PushHub();
-  const context: ServiceContext = { state, tokens, memberOnly: memberGuard(tokens) };
+  const signIns = new SignInLimit(settings.now);
+  const context: ServiceContext = { state, tokens, signIns, memberOnly: memberGuard(tokens) };
 
   installLoopbackCors(app);
   installFaults(app, faults, log, delays);
@@ -70,7 +73,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     register(app, context);
   }
   registerPictureRoutes(app, state);
-  registerControlRoutes(app, faults, log, state);
+  registerControlRoutes(app, { faults, log, state, signIns });
   registerPushRoutes(app, hub, state, settings.now);
   installWebApp(app, settings.distDir);
 

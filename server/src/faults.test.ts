@@ -1,11 +1,11 @@
 import type { AddressInfo } from 'node:net';
 import type { LightMyRequestResponse } from 'fastify';
 import { createServer } from './createServer';
-import { call, signIn } from './testSupport';
+import { call, control, signIn } from './testSupport';
 
 const app = createServer();
 afterAll(() => app.close());
-afterEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+afterEach(() => control(app, 'POST', '/__control/reset'));
 
 const setFault = (fault: object) =>
   app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
@@ -153,7 +153,7 @@ describe('bad replies and fault clients', () => {
 
   test("a fault naming a client plays only on that client's requests, which the log names", async () => {
     const board = (await chairmen()).json().data;
-    await app.inject({ method: 'DELETE', url: '/__control/requests' });
+    await control(app, 'DELETE', '/__control/requests');
     await setFault({ path: 'GetChairmen', fault: 'status', status: 500, client: 'case-1' });
     await setFault({ path: 'GetChairmen', fault: 'noData', client: 'case-2' });
     expect((await asClient('case-1', 'GetChairmen')).statusCode).toBe(500);

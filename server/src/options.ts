@@ -6,7 +6,7 @@ export type ServerOptions = {
   tokenTtlSeconds?: number;
   /** Folder of the exported web build served at "/". */
   distDir?: string;
-  /** Clock in milliseconds, for token expiry; tests pass a fake one. */
+  /** Clock in milliseconds, for token expiry and the sign-in limits; tests pass a fake one. */
   now?: () => number;
 };
 

@@ -1,25 +1,56 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { Slots } from './slots';
 
 /** Passwords are kept only as salted scrypt hashes, also the ones members set at run time. */
 export type PasswordHash = { salt: Buffer; hash: Buffer };
 
 const keyLength = 32;
+/** Node's own default cost, written out so that every hash here pays the same. */
+const hashCost: ScryptOptions = { N: 16384, r: 8, p: 1 };
+
+// scrypt runs on the thread pool that file reads share: a flood of sign-ins waits here
+// instead of holding every thread, so the web build is still served meanwhile.
+const hashing = new Slots(2);
 
 export function hashPasswordSync(password: string): PasswordHash {
   const salt = randomBytes(16);
-  return { salt, hash: scryptSync(password, salt, keyLength) };
+  return { salt, hash: scryptSync(password, salt, keyLength, hashCost) };
 }
 
-const derive = (password: string, salt: Buffer): Promise<Buffer> =>
-  new Promise((resolve, reject) => {
-    scrypt(password, salt, keyLength, (error, key) => (error ? reject(error) : resolve(key)));
-  });
+/** The key of a password; `mayStart`, asked when a slot is free, can still call it off (undefined). */
+const derive = (
+  password: string,
+  salt: Buffer,
+  mayStart: () => boolean = () => true,
+): Promise<Buffer | undefined> =>
+  hashing.run(
+    () =>
+      new Promise((resolve, reject) => {
+        if (!mayStart()) return resolve(undefined);
+        scrypt(password, salt, keyLength, hashCost, (error, key) =>
+          error ? reject(error) : resolve(key),
+        );
+      }),
+  );
 
 export async function hashPassword(password: string): Promise<PasswordHash> {
   const salt = randomBytes(16);
-  return { salt, hash: await derive(password, salt) };
+  return { salt, hash: (await derive(password, salt)) as Buffer };
 }
 
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
-  return timingSafeEqual(await derive(password, stored.salt), stored.hash);
+  return (await verifyPasswordIf(() => true, password, stored)) === true;
+}
+
+/**
+ * Whether the password matches, or undefined when `mayStart` says no once it is this check's
+ * turn to hash: a sign-in limit is then judged on the failures of the checks before it.
+ */
+export async function verifyPasswordIf(
+  mayStart: () => boolean,
+  password: string,
+  stored: PasswordHash,
+): Promise<boolean | undefined> {
+  const key = await derive(password, stored.salt, mayStart);
+  return key === undefined ? undefined : timingSafeEqual(key, stored.hash);
 }

@@ -1,5 +1,6 @@
 import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
+import { controlGuard } from './controlGuard';
 import { loopbackOnly } from './loopback';
 import type { ServiceState } from './state';
 
@@ -90,7 +91,7 @@ export function registerPushRoutes(
   state: ServiceState,
   now: () => number,
 ): void {
-  app.post('/__push', { onRequest: loopbackOnly }, async (request, reply) => {
+  app.post('/__push', { onRequest: controlGuard }, async (request, reply) => {
     const push = pushOf(request.body);
     if (!push)
       return reply.code(400).send({

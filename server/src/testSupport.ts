@@ -45,3 +45,13 @@ export async function call(
     ...(body === undefined ? {} : { payload: body as object }),
   });
 }
+
+/** A change through the control interface, sent as the browser tests send it: a JSON body. */
+export async function control(
+  app: FastifyInstance,
+  method: 'POST' | 'DELETE',
+  url: string,
+  body: object = {},
+): Promise<LightMyRequestResponse> {
+  return app.inject({ method, url, payload: body });
+}

@@ -2,11 +2,14 @@ import { randomBytes } from 'node:crypto';
 
 type Grant = { memberIndex: number; expiresAt: number };
 
-const storeLimit = 10000;
+/** Live tokens one member may hold; signing in once more ends that member's oldest. */
+const perMember = 20;
 
 /** Bearer tokens: random, held only in memory, each valid for the configured time. */
 export class TokenStore {
   private grants = new Map<string, Grant>();
+  /** Each member's tokens, oldest first; ended ones leave at the member's next sign-in. */
+  private byMember = new Map<number, string[]>();
 
   constructor(
     readonly ttlSeconds: number,
@@ -14,11 +17,14 @@ export class TokenStore {
   ) {}
 
   issue(memberIndex: number): string {
-    this.dropExpired();
-    if (this.grants.size >= storeLimit)
-      this.grants.delete(this.grants.keys().next().value as string);
+    const held = (this.byMember.get(memberIndex) ?? []).filter(
+      (token) => this.memberOf(token) !== undefined,
+    );
+    while (held.length >= perMember) this.grants.delete(held.shift() as string);
     const token = randomBytes(32).toString('base64url');
     this.grants.set(token, { memberIndex, expiresAt: this.now() + this.ttlSeconds * 1000 });
+    held.push(token);
+    this.byMember.set(memberIndex, held);
     return token;
   }
 
@@ -31,8 +37,10 @@ export class TokenStore {
     return undefined;
   }
 
-  private dropExpired(): void {
-    const now = this.now();
-    for (const [token, grant] of this.grants) if (grant.expiresAt <= now) this.grants.delete(token);
+  /** Ends every token of the member except `kept`. */
+  endOthers(memberIndex: number, kept: string): void {
+    for (const token of this.byMember.get(memberIndex) ?? [])
+      if (token !== kept) this.grants.delete(token);
+    this.byMember.set(memberIndex, this.grants.has(kept) ? [kept] : []);
   }
 }

@@ -8,18 +8,25 @@ import type { ProfileEdit } from '../state';
 
 type Body = Record<string, unknown>;
 
-const textField = (body: Body, key: string, limit: number): string | undefined => {
-  const value = body[key];
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  return text !== '' && text.length <= limit ? text : undefined;
-};
+const requiredMessage = 'Name, phone and e-mail are required.';
 
-function profileEditOf(body: Body): ProfileEdit | undefined {
-  const nameEn = textField(body, 'MemberEnName', 120);
-  const phone = textField(body, 'BusinessPhone', 40);
-  const email = textField(body, 'Email', 320);
-  return nameEn && phone && email ? { nameEn, phone, email } : undefined;
+const profileFields = [
+  { field: 'nameEn', key: 'MemberEnName', limit: 120, label: 'The name' },
+  { field: 'phone', key: 'BusinessPhone', limit: 40, label: 'The phone number' },
+  { field: 'email', key: 'Email', limit: 320, label: 'The e-mail address' },
+] as const;
+
+/** The edit, or the message that tells what is wrong with it. */
+function profileEditOf(body: Body): ProfileEdit | string {
+  const edit: Partial<ProfileEdit> = {};
+  for (const { field, key, limit, label } of profileFields) {
+    const value = body[key];
+    const text = typeof value === 'string' ? value.trim() : '';
+    if (text === '') return requiredMessage;
+    if (text.length > limit) return `${label} can be at most ${limit} characters long.`;
+    edit[field] = text;
+  }
+  return edit as ProfileEdit;
 }
 
 const asBody = (body: unknown): Body =>
@@ -29,7 +36,7 @@ const passwordRule = 'password must be at least 6 characters long';
 
 export function registerAccountRoutes(
   app: FastifyInstance,
-  { state, memberOnly }: ServiceContext,
+  { state, tokens, memberOnly }: ServiceContext,
 ): void {
   app.get(`${apiBase}GetUserData`, { onRequest: memberOnly }, async (request) =>
     success({ Id: state.member(request.memberIndex).id }),
@@ -41,7 +48,7 @@ export function registerAccountRoutes(
 
   app.post(`${apiBase}UpdateUserData`, { onRequest: memberOnly }, async (request) => {
     const edit = profileEditOf(asBody(request.body));
-    if (!edit) return failure('Name, phone and e-mail are required.');
+    if (typeof edit === 'string') return failure(edit);
     state.editProfile(request.memberIndex, edit);
     return success(
       memberProfile(state.member(request.memberIndex), originOf(request)),
@@ -64,6 +71,8 @@ export function registerAccountRoutes(
       return failure('The old password is incorrect.');
     }
     state.setPassword(request.memberIndex, await hashPassword(newPassword));
+    // Whoever else held the account is signed out; the member who changed it stays in.
+    tokens.endOthers(request.memberIndex, request.accessToken);
     return success(undefined, 'Your password has been changed.');
   });
 }

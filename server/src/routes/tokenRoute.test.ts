@@ -1,5 +1,6 @@
+import crypto from 'node:crypto';
 import { createServer } from '../createServer';
-import { call, requestToken } from '../testSupport';
+import { call, control, form, requestToken } from '../testSupport';
 
 const app = createServer({ tokenTtlSeconds: 3600 });
 afterAll(() => app.close());
@@ -65,5 +66,110 @@ describe('POST /Assoc/token', () => {
     const reply = await app.inject({ method: 'POST', url: '/Assoc/token' });
     expect(reply.statusCode).toBe(400);
     expect(reply.json().error).toBe('unsupported_grant_type');
+  });
+});
+
+describe('sign-in work', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Salt length, key length and cost of each hash run while `run` ran. */
+  async function hashesOf(run: () => Promise<unknown>): Promise<unknown[]> {
+    const scrypt = jest.spyOn(crypto, 'scrypt');
+    await run();
+    const hashes = scrypt.mock.calls.map(([, salt, length, cost]) => [
+      (salt as Buffer).length,
+      length,
+      cost,
+    ]);
+    scrypt.mockRestore();
+    return hashes;
+  }
+
+  test.each([
+    ['a known name with a wrong password', { username: 'demo', password: 'wrong-one' }],
+    ['an unknown name', { username: 'nobody', password: 'wrong-one' }],
+    ['a known name without a password', { username: 'demo' }],
+    ['no user name', { password: 'wrong-one' }],
+  ])('%s runs one hash at the cost of a right password', async (_case, fields) => {
+    const fresh = createServer();
+    const signIn = (more: Record<string, string>) =>
+      requestToken(fresh, { ...more, grant_type: 'password' });
+    const right = await hashesOf(() => signIn({ username: 'tester', password: 'tester5678' }));
+    const wrong = await hashesOf(async () => expect((await signIn(fields)).statusCode).toBe(400));
+    expect(right).toHaveLength(1);
+    expect(wrong).toEqual(right);
+    await fresh.close();
+  });
+});
+
+describe('failed sign-ins', () => {
+  let clock = 5_000_000;
+  const limited = createServer({ now: () => clock });
+  afterAll(() => limited.close());
+  afterEach(() => control(limited, 'POST', '/__control/reset'));
+
+  const attempt = (username: string, password: string, remoteAddress = '127.0.0.1') =>
+    limited.inject({
+      method: 'POST',
+      url: '/Assoc/token',
+      remoteAddress,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: form({ username, password, grant_type: 'password' }),
+    });
+  const failAll = (names: string[], remoteAddress?: string) =>
+    Promise.all(names.map((name) => attempt(name, 'wrong-one', remoteAddress)));
+  const times = <T>(count: number, make: (i: number) => T): T[] =>
+    Array.from({ length: count }, (_, i) => make(i));
+
+  test.each([
+    ['one account, in any letter case or by member id', ['demo', 'DEMO', ' Demo', '10001']],
+    ['one unknown name, in any letter case', ['nobody', 'NoBody']],
+  ])('ten failures for %s refuse the name for five minutes', async (_case, spellings) => {
+    const names = times(10, (i) => spellings[i % spellings.length]);
+    expect((await failAll(names)).map((r) => r.statusCode)).toEqual(names.map(() => 400));
+    for (const name of spellings) {
+      const refused = await attempt(name, 'demo1234');
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json().error).toBe('invalid_grant');
+      expect(Number(refused.headers['retry-after'])).toBe(300);
+    }
+    expect((await attempt('tester', 'tester5678')).statusCode).toBe(200);
+    clock += 299_000;
+    expect((await attempt(spellings[0], 'wrong-one')).headers['retry-after']).toBe('1');
+    clock += 1_000;
+    expect((await attempt(spellings[0], 'wrong-one')).statusCode).toBe(400);
+  });
+
+  test('a hundred failures from one address refuse it for a minute; other addresses go on', async () => {
+    await failAll(
+      times(100, (i) => `guess${i}`),
+      '127.0.0.9',
+    );
+    const refused = await attempt('demo', 'demo1234', '127.0.0.9');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers['retry-after']).toBe('60');
+    expect((await attempt('demo', 'demo1234', '127.0.0.10')).statusCode).toBe(200);
+    clock += 60_000;
+    expect((await attempt('demo', 'demo1234', '127.0.0.9')).statusCode).toBe(200);
+  });
+
+  test('guesses sent all at once are limited as if sent one by one', async () => {
+    const replies = await failAll(times(30, () => 'demo'));
+    expect(replies.filter((r) => r.statusCode === 400)).toHaveLength(10);
+    expect(replies.filter((r) => r.statusCode === 429)).toHaveLength(20);
+  });
+
+  test('successful sign-ins are not counted', async () => {
+    const replies = await Promise.all(times(15, () => attempt('demo', 'demo1234')));
+    expect(replies.map((r) => r.statusCode)).toEqual(replies.map(() => 200));
+    await failAll(times(9, () => 'demo'));
+    expect((await attempt('demo', 'demo1234')).statusCode).toBe(200);
+  });
+
+  test('a reset ends every window', async () => {
+    await failAll(times(10, () => 'demo'));
+    expect((await attempt('demo', 'demo1234')).statusCode).toBe(429);
+    await control(limited, 'POST', '/__control/reset');
+    expect((await attempt('demo', 'demo1234')).statusCode).toBe(200);
   });
 });

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
-import { verifyPassword } from '../passwords';
+import { hashPasswordSync, verifyPasswordIf } from '../passwords';
 import { memberIdOf } from '../seed/members';
+import type { SeedAccount } from '../seed/seedData';
 
 const invalidGrant = {
   error: 'invalid_grant',
@@ -11,6 +12,13 @@ const unsupportedGrant = {
   error: 'unsupported_grant_type',
   error_description: 'Only the password grant is supported.',
 };
+const tooManyFailures = {
+  error: 'invalid_grant',
+  error_description: 'Too many failed sign-ins. Try again later.',
+};
+
+// An unknown name is checked against this, so its answer takes as long as a known one's.
+const noAccount = hashPasswordSync('no account has this password');
 
 const fieldOf = (body: unknown, key: string): string | undefined => {
   const value =
@@ -18,8 +26,15 @@ const fieldOf = (body: unknown, key: string): string | undefined => {
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
+/** An account's failures count together under any name it is signed in with. */
+const limitKeyOf = (account: SeedAccount | undefined, userName: string | undefined): string =>
+  account ? `member ${account.memberIndex}` : `name ${(userName ?? '').trim().toLowerCase()}`;
+
 /** Password grant of the token endpoint; its replies follow OAuth, not the envelope. */
-export function registerTokenRoute(app: FastifyInstance, { state, tokens }: ServiceContext): void {
+export function registerTokenRoute(
+  app: FastifyInstance,
+  { state, tokens, signIns }: ServiceContext,
+): void {
   app.post('/Assoc/token', async (request, reply) => {
     reply.header('cache-control', 'no-store');
     if (fieldOf(request.body, 'grant_type') !== 'password')
@@ -27,9 +42,26 @@ export function registerTokenRoute(app: FastifyInstance, { state, tokens }: Serv
     const userName = fieldOf(request.body, 'username');
     const password = fieldOf(request.body, 'password');
     const account = userName === undefined ? undefined : state.findAccount(userName);
-    if (!account || password === undefined || !(await verifyPassword(password, account.password))) {
-      return reply.code(400).send(invalidGrant);
-    }
+    const limitKey = limitKeyOf(account, userName);
+    const refuse = () => {
+      const wait = signIns.retryAfter(request.ip, limitKey);
+      return reply.code(429).header('retry-after', String(wait)).send(tooManyFailures);
+    };
+    if (signIns.retryAfter(request.ip, limitKey) > 0) return refuse();
+    // Judged again when the hash can start, after the guesses queued before this one.
+    let forgive = (): void => {};
+    const matches = await verifyPasswordIf(
+      () => {
+        if (signIns.retryAfter(request.ip, limitKey) > 0) return false;
+        forgive = signIns.count(request.ip, limitKey);
+        return true;
+      },
+      password ?? '',
+      account?.password ?? noAccount,
+    );
+    if (matches === undefined) return refuse();
+    if (!account || password === undefined || !matches) return reply.code(400).send(invalidGrant);
+    forgive();
     return {
       access_token: tokens.issue(account.memberIndex),
       token_type: 'bearer',

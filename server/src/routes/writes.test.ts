@@ -1,9 +1,9 @@
 import { createServer } from '../createServer';
-import { call, requestToken, signIn } from '../testSupport';
+import { call, control, requestToken, signIn } from '../testSupport';
 
 const app = createServer();
 afterAll(() => app.close());
-afterEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+afterEach(() => control(app, 'POST', '/__control/reset'));
 
 const grant = (username: string, password: string) =>
   requestToken(app, { username, password, grant_type: 'password' });
@@ -31,17 +31,32 @@ describe('profile update', () => {
     expect(found.map((m: { MemberId: string }) => m.MemberId)).toEqual(['10001']);
   });
 
+  const required = 'Name, phone and e-mail are required.';
   test.each([
-    ['a missing field', { MemberEnName: 'A', BusinessPhone: '1' }],
-    ['an empty field', { ...edit, Email: '   ' }],
-    ['a number in place of text', { ...edit, BusinessPhone: 5550199 }],
-    ['an over-long name', { ...edit, MemberEnName: 'x'.repeat(500) }],
-  ])('refuses %s and keeps the profile', async (_case, body) => {
+    ['a missing field', { MemberEnName: 'A', BusinessPhone: '1' }, required],
+    ['an empty field', { ...edit, Email: '   ' }, required],
+    ['a number in place of text', { ...edit, BusinessPhone: 5550199 }, required],
+    [
+      'an over-long name',
+      { ...edit, MemberEnName: 'x'.repeat(121) },
+      'The name can be at most 120 characters long.',
+    ],
+    [
+      'an over-long phone number',
+      { ...edit, BusinessPhone: '5'.repeat(41) },
+      'The phone number can be at most 40 characters long.',
+    ],
+    [
+      'an over-long e-mail address',
+      { ...edit, Email: `${'x'.repeat(311)}@x.example` },
+      'The e-mail address can be at most 320 characters long.',
+    ],
+  ])('refuses %s with its own message and keeps the profile', async (_case, body, message) => {
     const token = await signIn(app);
     const before = (await call(app, 'GET', 'GetMemberData', token)).json().data;
     expect((await call(app, 'POST', 'UpdateUserData', token, body)).json()).toEqual({
       status: 'error',
-      message: expect.any(String),
+      message,
     });
     expect((await call(app, 'GET', 'GetMemberData', token)).json().data).toEqual(before);
   });
@@ -58,6 +73,23 @@ describe('password change', () => {
     expect((await grant('10001', 'n3w-secret')).statusCode).toBe(200);
     expect((await call(app, 'GET', 'GetUserData', token)).statusCode).toBe(200);
     expect((await grant('tester', 'tester5678')).statusCode).toBe(200);
+  });
+
+  test("ends the member's other tokens and keeps the one that made the change", async () => {
+    const [changer, otherDevice, olderDevice] = [
+      await signIn(app),
+      await signIn(app),
+      await signIn(app),
+    ];
+    const tester = await signIn(app, 'tester', 'tester5678');
+    await call(app, 'POST', 'ChangePassword', changer, { newPassword: 'n3w-secret' });
+    const userData = async (token: string) =>
+      (await call(app, 'GET', 'GetUserData', token)).statusCode;
+    expect(await Promise.all([changer, otherDevice, olderDevice, tester].map(userData))).toEqual([
+      200, 401, 401, 200,
+    ]);
+    expect(await userData(await signIn(app, 'demo', 'n3w-secret'))).toBe(200);
+    expect(await userData(changer)).toBe(200);
   });
 
   test.each([
@@ -120,7 +152,7 @@ test('reset brings back the seeded profile, password and communities', async () 
   });
   await call(app, 'POST', 'ChangePassword', token, { newPassword: 'changed1' });
   await call(app, 'POST', 'UpdateCommittees', token, { selectedCommunitiesIds: ['1'] });
-  await app.inject({ method: 'POST', url: '/__control/reset' });
+  await control(app, 'POST', '/__control/reset');
   expect((await grant('demo', 'demo1234')).statusCode).toBe(200);
   expect((await call(app, 'GET', 'GetMemberData', token)).json().data.MemberEnName).not.toBe(
     'Changed',
