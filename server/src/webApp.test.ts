@@ -1,12 +1,24 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { createHash } from 'node:crypto';
 import { createServer } from './createServer';
 
 const top = mkdtempSync(path.join(tmpdir(), 'tolvi-web-'));
 const dist = path.join(top, 'dist');
 mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
-writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html><title>TOLVI</title>');
+const appStyle = 'body { margin: 0; }';
+const appScript = 'window.started = true;';
+writeFileSync(
+  path.join(dist, 'index.html'),
+  `<!DOCTYPE html><title>TOLVI</title><style id="reset">${appStyle}</style><script>${appScript}</script><script src="/app.js"></script>`,
+);
+mkdirSync(path.join(dist, 'assets', 'html'), { recursive: true });
+const pageStyle = 'h1 { color: navy; }';
+writeFileSync(
+  path.join(dist, 'assets', 'html', 'about.1f2e.html'),
+  `<!doctype html><style>${pageStyle}</style><h1>About</h1>`,
+);
 writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app.js'), 'console.log("app")');
 writeFileSync(path.join(dist, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
 writeFileSync(path.join(top, 'secret.txt'), 'top secret');
@@ -64,5 +76,41 @@ describe('web build', () => {
     expect(reply.statusCode).toBe(503);
     expect(reply.body).toContain('npm run build:web');
     await empty.close();
+  });
+
+  describe('security policy', () => {
+    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    const policyOf = async (url: string) =>
+      (await app.inject({ method: 'GET', url })).headers['content-security-policy'];
+    const directive = (policy: unknown, name: string) =>
+      String(policy)
+        .split('; ')
+        .find((d) => d.startsWith(`${name} `));
+
+    test.each(['/', '/index.html', '/mainScreen', '/eventSchedule/deep/link'])(
+      'the app at %s takes its inline blocks by hash and may not be framed',
+      async (url) => {
+        const policy = await policyOf(url);
+        expect(directive(policy, 'default-src')).toBe("default-src 'self'");
+        expect(directive(policy, 'script-src')).toBe(`script-src 'self' ${hash(appScript)}`);
+        expect(directive(policy, 'style-src')).toContain(hash(appStyle));
+        expect(directive(policy, 'style-src')).not.toContain("'unsafe-inline'");
+        expect(directive(policy, 'frame-src')).toBe(
+          "frame-src 'self' https://www.youtube-nocookie.com",
+        );
+        expect(directive(policy, 'frame-ancestors')).toBe("frame-ancestors 'none'");
+      },
+    );
+
+    test('a bundled page may be framed by the app alone and takes the script the app runs in it', async () => {
+      const policy = await policyOf('/assets/html/about.1f2e.html');
+      expect(directive(policy, 'style-src')).toContain(hash(pageStyle));
+      expect(directive(policy, 'script-src')).toBe("script-src 'self' 'unsafe-inline'");
+      expect(directive(policy, 'frame-ancestors')).toBe("frame-ancestors 'self'");
+    });
+
+    test('files other than pages carry no policy', async () => {
+      expect(await policyOf('/_expo/static/js/app.js')).toBeUndefined();
+    });
   });
 });

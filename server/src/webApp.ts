@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { contentPolicyOf, type PageKind } from './contentPolicy';
 import { failure } from './envelope';
 import { pathOf } from './query';
 
@@ -68,13 +69,25 @@ async function lookUp(root: string, urlPath: string): Promise<Lookup> {
 
 const sendFile = (reply: FastifyReply, found: { file: string; size: number }): FastifyReply => {
   const type = contentTypes[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
-  if (type.startsWith('text/html')) reply.header('cache-control', 'no-cache');
   return reply
     .type(type)
     .header('content-length', found.size)
     .header('x-content-type-options', 'nosniff')
     .send(createReadStream(found.file));
 };
+
+/** A page goes out whole, with the policy made from its own inline blocks. */
+async function sendPage(reply: FastifyReply, file: string, kind: PageKind): Promise<FastifyReply> {
+  const html = await readFile(file, 'utf8');
+  return reply
+    .type('text/html; charset=utf-8')
+    .header('cache-control', 'no-cache')
+    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', contentPolicyOf(html, kind))
+    .send(html);
+}
+
+const isPage = (file: string): boolean => path.extname(file).toLowerCase() === '.html';
 
 /** Deep links of the single-page app have no file extension; a missing asset stays a 404. */
 const isAppRoute = (urlPath: string): boolean => !path.posix.basename(urlPath).includes('.');
@@ -87,13 +100,15 @@ async function serveWebApp(
   const urlPath = pathOf(request.url);
   if (!root) return reply.code(503).type('text/plain; charset=utf-8').send(notBuilt);
   const found = await lookUp(root, urlPath);
+  const index = path.join(await realpath(root).catch(() => root), 'index.html');
+  if (found.kind === 'file' && isPage(found.file))
+    return sendPage(reply, found.file, found.file === index ? 'app' : 'bundled page');
   if (found.kind === 'file') return sendFile(reply, found);
   if (found.kind === 'refused' || !isAppRoute(urlPath))
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found.');
-  const index = await lookUp(root, '/index.html');
-  if (index.kind !== 'file')
-    return reply.code(503).type('text/plain; charset=utf-8').send(notBuilt);
-  return sendFile(reply, index);
+  const app = await lookUp(root, '/index.html');
+  if (app.kind !== 'file') return reply.code(503).type('text/plain; charset=utf-8').send(notBuilt);
+  return sendPage(reply, app.file, 'app');
 }
 
 /** The exported web build on the same origin as the service, with the app's deep links. */
