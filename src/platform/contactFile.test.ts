@@ -88,8 +88,8 @@ describe('contactFile', () => {
     ['backslashes', 'C:\\offices\\harbour'],
     ['Arabic', 'شركة الحداد وأولاده للتجارة، فرع الميناء'],
     ['emoji', 'Palm 🌴 Dates 🎉 Co.'],
-    ['a 200-character value', 'x'.repeat(80) + ' ملتقى الأعمال 🎉 '.repeat(6) + 'y'.repeat(14)],
-  ])('%s survive in every kind of value', (_case, value) => {
+    ['a 200-character value', 'x'.repeat(80) + ' ملتقى الأعمال 🎉 '.repeat(6) + 'y'.repeat(18)],
+  ])('%s: read back whole from every kind of property', (_case, value) => {
     const expected = value.replace(/\r\n/g, '\n');
     const parsed = read(
       contactFile(
