@@ -12,6 +12,7 @@ import { membersListFigures, previousEventsFigures } from './listFigures';
 import { failed, info, progress, section } from './report';
 import { requestFigures } from './requestFigures';
 import { startStandIn } from './standIn';
+import { standInLoadFigures } from './standInLoad';
 import { serveFolder } from './staticServer';
 import { startupFigures } from './startupFigures';
 import { kilobytes, times } from './stats';
@@ -50,6 +51,16 @@ async function browserFigures(): Promise<void> {
   }
 }
 
+/** The stand-in on its own (before the browser figures, so its memory figure is its own). */
+async function standInFigures(): Promise<void> {
+  const standIn = await startStandIn({ distDir: appDist });
+  try {
+    await standInLoadFigures(standIn.baseUrl);
+  } finally {
+    await standIn.close();
+  }
+}
+
 const describeBundle = ({ raw, gzip }: BundleSize) => `${kilobytes(raw)}, ${kilobytes(gzip)} gzip`;
 
 async function androidFigures(): Promise<void> {
@@ -71,6 +82,7 @@ async function main(): Promise<void> {
     'TOLVI bench: the app against a blank Expo app, side by side (figures, never a failure)',
   );
   await section('Web exports', exportWeb);
+  await section('Stand-in under load (sign-in guesses, long queries)', standInFigures);
   await browserFigures().catch((error: unknown) => failed('browser figures', error));
   await section('Android JS bundle', androidFigures);
 }
