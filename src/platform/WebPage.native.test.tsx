@@ -4,10 +4,38 @@ import { Asset } from 'expo-asset';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 
 import { WebPage } from './WebPage.native';
+import { otherSchemesRefusedScript } from './WebPageLinks';
+
+// The phone's files as plain addresses; each copy is recorded.
+const mockCopies: [string, string][] = [];
+jest.mock('expo-file-system', () => {
+  const uriOf = (parts: (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('');
+  class Directory {
+    readonly uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = `${uriOf(parts)}/`;
+    }
+    create() {}
+  }
+  class File {
+    readonly uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = uriOf(parts);
+    }
+    async copy(to: File) {
+      mockCopies.push([this.uri, to.uri]);
+    }
+  }
+  return { Directory, File, Paths: { cache: new Directory('file:///cache') } };
+});
+
+const FOLDER = 'file:///cache/bundled-pages/';
 
 afterEach(() => {
   setDiagnosticSink(null);
   jest.restoreAllMocks();
+  mockCopies.length = 0;
 });
 
 function copies(download: (page: number) => Promise<Partial<Asset>>) {
@@ -18,35 +46,72 @@ function copies(download: (page: number) => Promise<Partial<Asset>>) {
     );
 }
 
-function renderPages(onCreated = jest.fn()) {
+const downloaded = () =>
+  copies(async (page) => ({ localUri: `file:///cache/ExponentAsset-${page}.html`, uri: 'x' }));
+
+function renderPages({ onCreated = jest.fn(), openLink = jest.fn() } = {}) {
   render(
     <WebPage
       pages={{ 'index.html': 1, 'apply.html': 2 }}
       start="index.html"
       label="Page"
       onCreated={onCreated}
+      openLink={openLink}
     />,
   );
-  return onCreated;
+  return { onCreated, openLink };
 }
 
 test('bundled pages that cannot be copied to the phone show the failure text and fail nothing', async () => {
   const lines: string[] = [];
   setDiagnosticSink((line) => lines.push(line));
   copies(() => Promise.reject(new Error('storage full')));
-  const onCreated = renderPages();
+  const { onCreated } = renderPages();
   expect(await screen.findByText('No Data')).toBeOnTheScreen();
   expect(lines).toContain('bundled pages: Error: storage full');
   expect(screen.queryByLabelText('Page')).toBeNull();
   expect(onCreated).not.toHaveBeenCalled();
 });
 
-test('copied pages open at the start page, with read access to their folder only', async () => {
-  copies(async (page) => ({ localUri: `file:///cache/pages/${page}.html`, uri: 'asset:/x' }));
-  const onCreated = renderPages();
+test('the pages are copied under their own names into a folder of their own, read access to it alone', async () => {
+  downloaded();
+  const { onCreated } = renderPages();
   const view = await screen.findByLabelText('Page');
-  expect(view.props.source).toEqual({ uri: 'file:///cache/pages/1.html' });
-  expect(view.props.allowingReadAccessToURL).toBe('file:///cache/pages/');
+  expect(mockCopies.sort()).toEqual([
+    ['file:///cache/ExponentAsset-1.html', `${FOLDER}index.html`],
+    ['file:///cache/ExponentAsset-2.html', `${FOLDER}apply.html`],
+  ]);
+  expect(view.props.source).toEqual({ uri: `${FOLDER}index.html` });
+  expect(view.props.allowingReadAccessToURL).toBe(FOLDER);
   await waitFor(() => expect(onCreated).toHaveBeenCalledTimes(1));
   expect(screen.queryByText('No Data')).toBeNull();
+});
+
+test('pages cannot reach other files, open windows or tap links of other schemes', async () => {
+  downloaded();
+  renderPages();
+  const view = await screen.findByLabelText('Page');
+  expect(view.props).toMatchObject({
+    // The view asks the app about these schemes' addresses; no wildcard lets it load others.
+    originWhitelist: ['file://', 'http://', 'https://'],
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    setSupportMultipleWindows: false,
+    injectedJavaScript: otherSchemesRefusedScript,
+  });
+});
+
+describe('what a page may load', () => {
+  test.each([
+    ['another bundled page', `${FOLDER}apply.html#form`, true, false],
+    ['another file of the phone', 'file:///data/app/secrets.db', false, false],
+    ['a web page, opened outside', 'https://example.test/join', false, true],
+    ['a blank page', 'about:blank', false, false],
+  ])('%s', async (_case, url, loads, opensOutside) => {
+    downloaded();
+    const { openLink } = renderPages();
+    const view = await screen.findByLabelText('Page');
+    expect(view.props.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    expect(openLink.mock.calls).toEqual(opensOutside ? [[url]] : []);
+  });
 });

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { Directory, File, Paths } from 'expo-file-system';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
@@ -8,16 +9,32 @@ import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
 
 import type { PageModule, WebPageController, WebPageProps } from './WebPageController';
-import { pageLinksScript } from './WebPageLinks';
+import { otherSchemesRefusedScript, pageRequestDecision } from './WebPageLinks';
 
-/** The pages copied to the phone's storage, by file name. */
+/** The folder that holds the pages and nothing else: the view may read no other file. */
+const PAGES_FOLDER = 'bundled-pages';
+
+/**
+ * Schemes whose addresses the view hands to `onShouldStartLoadWithRequest`; the view itself
+ * would pass any other to the phone, which the pages' own script prevents.
+ */
+const ASKED_SCHEMES = ['file://', 'http://', 'https://'];
+
+/**
+ * The pages copied under their own names into their folder, by file name; links between them
+ * then need no rewriting.
+ */
 async function localAddresses(
   pages: Readonly<Record<string, PageModule>>,
 ): Promise<Record<string, string>> {
+  const folder = new Directory(Paths.cache, PAGES_FOLDER);
+  folder.create({ intermediates: true, idempotent: true });
   const entries = await Promise.all(
     Object.entries(pages).map(async ([name, page]) => {
       const asset = await Asset.fromModule(page).downloadAsync();
-      return [name, asset.localUri ?? asset.uri] as const;
+      const copy = new File(folder, name);
+      await new File(asset.localUri ?? asset.uri).copy(copy, { overwrite: true });
+      return [name, copy.uri] as const;
     }),
   );
   return Object.fromEntries(entries);
@@ -28,7 +45,7 @@ function folderOf(address: string): string {
 }
 
 /** A bundled page in a web view. */
-export function WebPage({ pages, start, label, onCreated }: WebPageProps) {
+export function WebPage({ pages, start, label, onCreated, openLink }: WebPageProps) {
   const [addresses, setAddresses] = useState<Record<string, string> | null>(null);
   const view = useRef<WebView>(null);
   const history = useRef({ index: 0, canGoBack: false, url: '', goingBack: false });
@@ -62,6 +79,13 @@ export function WebPage({ pages, start, label, onCreated }: WebPageProps) {
     now.goingBack = false;
   };
 
+  const onShouldStartLoadWithRequest = ({ url }: WebViewNavigation) => {
+    const decision = pageRequestDecision(url, addresses ?? {});
+    if (decision === 'openOutside') openLink(url);
+    else if (decision === 'refuse') debugLog(`web page: refused ${url}`);
+    return decision === 'load';
+  };
+
   return (
     <LoadView load={load} failureText="No Data">
       {() =>
@@ -71,10 +95,16 @@ export function WebPage({ pages, start, label, onCreated }: WebPageProps) {
             style={styles.page}
             source={{ uri: addresses[start] }}
             accessibilityLabel={label}
-            originWhitelist={['*']}
+            originWhitelist={ASKED_SCHEMES}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            // Android reads file pages only with file access on; what loads is decided above.
             allowFileAccess
+            allowFileAccessFromFileURLs={false}
+            allowUniversalAccessFromFileURLs={false}
             allowingReadAccessToURL={folderOf(addresses[start])}
-            injectedJavaScript={pageLinksScript(addresses)}
+            // A link for a new window then asks like any other instead of opening one.
+            setSupportMultipleWindows={false}
+            injectedJavaScript={otherSchemesRefusedScript}
             onNavigationStateChange={onNavigationStateChange}
           />
         )

@@ -19,4 +19,6 @@ export interface WebPageProps {
   label: string;
   /** Hands over the view's controller once the view exists. */
   onCreated(controller: WebPageController): void;
+  /** Opens a tapped web link outside the app (the phone's view; the browser's frame follows it). */
+  openLink(url: string): void;
 }

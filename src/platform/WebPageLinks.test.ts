@@ -1,4 +1,4 @@
-import { pageLinksScript } from './WebPageLinks';
+import { otherSchemesRefusedScript, pageLinksScript, pageRequestDecision } from './WebPageLinks';
 
 /** Runs the script against a page whose links carry these href attributes. */
 function linksAfterScript(hrefs: string[]): string[] {
@@ -41,4 +41,60 @@ test('links to the bundled pages point at their bundled addresses; others stay',
     'javascript:benefits.html',
     'hasOwnProperty',
   ]);
+});
+
+describe('pageRequestDecision', () => {
+  const pages = {
+    'about.html': 'file:///cache/bundled-pages/about.html',
+    'apply.html': 'file:///cache/bundled-pages/apply.html',
+  };
+
+  test.each([
+    ['a bundled page', 'file:///cache/bundled-pages/apply.html', 'load'],
+    ['a bundled page at a place in it', 'file:///cache/bundled-pages/about.html#fees', 'load'],
+    ['another file of their folder', 'file:///cache/bundled-pages/other.html', 'refuse'],
+    ['a file elsewhere', 'file:///data/app/secrets.db', 'refuse'],
+    ['a bundled page with a query', 'file:///cache/bundled-pages/apply.html?x=1', 'refuse'],
+    ['a web page', 'https://example.test/join', 'openOutside'],
+    ['a plain web page', 'HTTP://example.test/', 'openOutside'],
+    ['a phone number', 'tel:+15550100', 'refuse'],
+    ['a mail address', 'mailto:info@example.test', 'refuse'],
+    ['a script', 'javascript:alert(1)', 'refuse'],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', 'refuse'],
+    ['a blank page', 'about:blank', 'refuse'],
+    ['inline data', 'data:text/html,<p>hi</p>', 'refuse'],
+  ])('%s: %s is %s', (_case, url, decision) => {
+    expect(pageRequestDecision(url, pages)).toBe(decision);
+  });
+});
+
+describe('otherSchemesRefusedScript', () => {
+  /** Runs the script and taps a link with this href; true when the tap was stopped. */
+  function tapStopped(protocol: string | null): boolean {
+    let onClick: ((event: unknown) => void) | undefined;
+    const document = {
+      addEventListener: (_type: string, listener: (event: unknown) => void) => (onClick = listener),
+    };
+    new Function('document', otherSchemesRefusedScript)(document);
+    const preventDefault = jest.fn();
+    const link = protocol === null ? null : { protocol };
+    onClick?.({ target: { closest: () => link }, preventDefault });
+    return preventDefault.mock.calls.length > 0;
+  }
+
+  test.each([
+    ['file:', false],
+    ['https:', false],
+    ['http:', false],
+    ['tel:', true],
+    ['mailto:', true],
+    ['javascript:', true],
+    ['intent:', true],
+  ])('a tap on a %s link is stopped: %s', (protocol, stopped) => {
+    expect(tapStopped(protocol)).toBe(stopped);
+  });
+
+  test('a tap beside any link is left alone', () => {
+    expect(tapStopped(null)).toBe(false);
+  });
 });

@@ -15,3 +15,40 @@ export function pageLinksScript(addresses: Readonly<Record<string, string>>): st
 })(${JSON.stringify(addresses)});
 true;`;
 }
+
+export type PageRequestDecision = 'load' | 'openOutside' | 'refuse';
+
+/** Where a page's address stops, without its place in the page and in any spelling of it. */
+function pageAddressOf(url: string): string {
+  const address = url.split('#')[0];
+  try {
+    return decodeURI(address);
+  } catch {
+    return address;
+  }
+}
+
+/**
+ * What the phone's view does with an address it is asked to load: the bundled pages load, a
+ * web address opens outside the app, and every other address (other files, other schemes) is
+ * refused.
+ */
+export function pageRequestDecision(
+  url: string,
+  addresses: Readonly<Record<string, string>>,
+): PageRequestDecision {
+  const wanted = pageAddressOf(url);
+  if (Object.values(addresses).some((address) => pageAddressOf(address) === wanted)) return 'load';
+  return /^https?:/i.test(url) ? 'openOutside' : 'refuse';
+}
+
+/**
+ * A script, run in each loaded page, that stops a tap on a link of another scheme than the
+ * pages' own and the web's ("tel:", "javascript:", "intent:"), which the view would otherwise
+ * hand to the phone itself before asking the app.
+ */
+export const otherSchemesRefusedScript = `document.addEventListener('click', function (event) {
+  var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+  if (link && !/^(?:https?|file):$/i.test(link.protocol)) event.preventDefault();
+}, true);
+true;`;

@@ -18,6 +18,7 @@ const mockView = {
   index: 0,
   created: false,
   beforeRemove: null as BeforeRemove | null,
+  openLink: null as ((url: string) => void) | null,
 };
 
 // A web view whose history the test drives: links followed, back steps, creation.
@@ -28,10 +29,13 @@ jest.mock('@/platform/WebPage', () => {
     WebPage: ({
       start,
       onCreated,
+      openLink,
     }: {
       start: string;
       onCreated: (c: WebPageController) => void;
+      openLink: (url: string) => void;
     }) => {
+      mockView.openLink = openLink;
       useEffect(() => {
         mockView.history = [start];
         mockView.index = 0;
@@ -80,13 +84,14 @@ function showPage(created = true) {
     [...handlers]
       .reverse()
       .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
-  renderWithHolders(<HtmlViewScreen />, createTestHolders(fakeFetch(() => new Response())));
+  const holders = createTestHolders(fakeFetch(() => new Response()));
+  renderWithHolders(<HtmlViewScreen />, holders);
   const leaveRoute = (type: string) => {
     const preventDefault = jest.fn();
     mockView.beforeRemove?.({ data: { action: { type } }, preventDefault });
     return preventDefault.mock.calls.length === 0;
   };
-  return { back, leaveRoute };
+  return { back, leaveRoute, links: holders.platform.links };
 }
 
 test('back walks the pages followed inside the view, then leaves', () => {
@@ -118,4 +123,10 @@ test('leaving the route by going back steps inside the view first; a reset is ne
   expect(leaveRoute('GO_BACK')).toBe(false);
   expect(shown()).toBe('about.html');
   expect(leaveRoute('POP')).toBe(true);
+});
+
+test('a web link tapped in the view opens with the phone’s own app', () => {
+  const { links } = showPage();
+  mockView.openLink?.('https://example.test/join');
+  expect(links.openURL).toHaveBeenCalledWith('https://example.test/join');
 });

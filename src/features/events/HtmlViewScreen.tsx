@@ -1,7 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePlatform } from '@/app/PlatformContext';
 import { colors } from '@/app/theme';
+import { launchFromTap } from '@/platform/launchLink';
 import { WebPage } from '@/platform/WebPage';
 import type { WebPageController } from '@/platform/WebPageController';
 
@@ -19,6 +21,8 @@ export function HtmlViewScreen() {
     controller.current = created;
   }, []);
   useBackAction(useCallback(() => webPageBack(controller.current), []));
+  const { links } = usePlatform();
+  const openLink = useCallback((url: string) => void launchFromTap(links, url), [links]);
   return (
     <View style={styles.page}>
       <WebPage
@@ -26,6 +30,7 @@ export function HtmlViewScreen() {
         start={MEMBERSHIP_START_PAGE}
         label="Membership Categories"
         onCreated={onCreated}
+        openLink={openLink}
       />
     </View>
   );
