@@ -180,6 +180,7 @@ describe('contactFileName', () => {
     [{}, 'Huda Yaser Al-Haddad.vcf'],
     [{ nameEnglish: '' }, 'هدى ياسر الحداد.vcf'],
     [{ nameEnglish: 'A/B: "C"?\n' }, 'A B C.vcf'],
+    [{ nameEnglish: 'Tab\tand\u007fdelete' }, 'Tab and delete.vcf'],
     [{ nameEnglish: '', nameArabic: ' ' }, 'contact.vcf'],
     [{ nameEnglish: '/' }, 'contact.vcf'],
   ])('%j → %s', (overrides, name) => {

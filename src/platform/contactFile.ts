@@ -1,4 +1,5 @@
 import { contentLines, escapeText } from './contentLines';
+import { downloadName } from './downloadName';
 import type { ContactCard } from './types';
 
 type Language = 'en' | 'ar';
@@ -61,12 +62,7 @@ export function contactFile(card: ContactCard): string {
   return contentLines(lines);
 }
 
-/** A file name for the card: its name without the characters file systems refuse. */
+/** A file name for the card: its name, the English one when there is one. */
 export function contactFileName(card: ContactCard): string {
-  const name = [card.nameEnglish, card.nameArabic].find(present) ?? 'contact';
-  const safe = name
-    .replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-  return `${safe || 'contact'}.vcf`;
+  return downloadName(card.nameEnglish.trim() || card.nameArabic, 'contact', 'vcf');
 }
