@@ -76,6 +76,8 @@ test.each([
 
 test('an event opens with cover, date, description, document, gallery and video', async () => {
   const { page, context, errors } = await app.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await recordLinkOpenings(context);
   const documents: string[] = [];
   await context.route('**/files/**', (route) => {
@@ -107,6 +109,10 @@ test('an event opens with cover, date, description, document, gallery and video'
   expect(await video.getAttribute('src')).toMatch(
     /^https:\/\/www\.youtube-nocookie\.com\/embed\/-DfFhptXUWT\?/,
   );
+  // Fullscreen is granted by the "allow" list alone: no attribute for the browser to warn of.
+  expect(await video.getAttribute('allow')).toContain('fullscreen');
+  expect(await video.getAttribute('allowfullscreen')).toBeNull();
+  expect(consoleLines.filter((line) => /allowfullscreen/i.test(line))).toEqual([]);
 
   // The document opens beside the app, which keeps its page.
   await Promise.all([

@@ -17,3 +17,13 @@ test('the web player is a frame of the privacy embed page at 16:9; no id, no fra
   expect(screen.UNSAFE_queryByType(IFRAME)).toBeNull();
   expect(screen.getByLabelText('Event video: unavailable')).toBeOnTheScreen();
 });
+
+test('the frame grants fullscreen through its "allow" list alone, so the browser warns of nothing', () => {
+  render(<VideoPlayer videoId="abc" width={320} label="Event video" />);
+  const frame = screen.UNSAFE_getByType(IFRAME);
+  const granted = Object.keys(frame.props).filter((name) => name.startsWith('allow'));
+  expect(granted).toEqual(['allow']);
+  expect(String(frame.props.allow).split('; ')).toEqual(
+    expect.arrayContaining(['fullscreen', 'encrypted-media', 'picture-in-picture']),
+  );
+});

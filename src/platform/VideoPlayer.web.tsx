@@ -11,8 +11,8 @@ export function VideoPlayer({ videoId, width, label }: VideoPlayerProps) {
       width={width}
       height={height}
       style={{ border: 0, display: 'block' }}
+      // The list alone grants fullscreen; the older attribute beside it only draws a warning.
       allow="encrypted-media; picture-in-picture; fullscreen"
-      allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
     />
   );
