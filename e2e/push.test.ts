@@ -4,6 +4,7 @@ import {
   appForFile,
   memberToken,
   openDrawerPage,
+  settled,
   signIn,
   signInToMain,
   storeLogin,
@@ -19,8 +20,8 @@ async function until(check: () => Promise<boolean>, tries = 50): Promise<void> {
   throw new Error('condition not met in time');
 }
 
-const send = (title: string, body: string) =>
-  app.control('/__push', { topic: '10001', notification: { title, body } });
+const send = (title: string, body: string, data?: Record<string, string>) =>
+  app.control('/__push', { topic: '10001', notification: { title, body }, data });
 
 /** How many open streams of the demo member's topic a message reaches now. */
 const listeners = async () =>
@@ -58,6 +59,46 @@ test('a message to the member shows while the app is open; a tap opens the inbox
   await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
   expect(new URL(page.url()).pathname).toBe('/mainScreen');
   expect(errors).toEqual([]);
+});
+
+describe('a tapped message whose route names a screen', () => {
+  const eventDetails = '/eventSchedule?eventId=1&eventTypeId=1';
+
+  /** Signed in on the main screen, the member taps the banner of a message with this route. */
+  async function tapMessage(body: string, route: string): Promise<Page> {
+    const { page } = await app.newPage();
+    await signInToMain(page);
+    await listenedBy(1);
+    await send('Trade Forum', body, { route });
+    await page.getByRole('button', { name: /^Notification: Trade Forum/ }).click();
+    return page;
+  }
+
+  test('opens it above the inbox, and back leads to the inbox', async () => {
+    const page = await tapMessage('The programme is out', eventDetails);
+    await page.getByRole('link', { name: 'Event document' }).waitFor({ timeout: 10_000 });
+    const opened = new URL(page.url());
+    expect(opened.pathname + opened.search).toBe(eventDetails);
+    await page.goBack();
+    await page.getByText('The programme is out').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/notifications');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/mainScreen');
+  });
+
+  test.each(['javascript:alert(1)', '//evil.example/about', '/no/such/page'])(
+    'opens the inbox alone when the route is foreign: %s',
+    async (route) => {
+      const page = await tapMessage('Foreign route', route);
+      await page.getByText('Foreign route').first().waitFor({ timeout: 10_000 });
+      await settled(page);
+      expect(new URL(page.url()).pathname).toBe('/notifications');
+      await page.goBack();
+      await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/mainScreen');
+    },
+  );
 });
 
 test.each(['/?fromMessage=1', '/about?fromMessage=1', '/memberDetails?id=10001&fromMessage=1'])(

@@ -9,6 +9,7 @@ import type { RouteParamList } from './routes';
 const Stack = createNativeStackNavigator<RouteParamList>();
 const MainStandIn = () => <Text>main</Text>;
 const InboxStandIn = () => <Text>inbox</Text>;
+const AboutStandIn = () => <Text>about</Text>;
 
 function mountStack() {
   return render(
@@ -16,6 +17,7 @@ function mountStack() {
       <Stack.Navigator initialRouteName="/mainScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/mainScreen" component={MainStandIn} />
         <Stack.Screen name="/notifications" component={InboxStandIn} />
+        <Stack.Screen name="/about" component={AboutStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -39,3 +41,20 @@ test.each([
     expect(routeNames()).toEqual(['/mainScreen']);
   },
 );
+
+test('navigations asked for in one go reach the stack, and so the history, one change at a time', async () => {
+  const shown = mountStack();
+  await act(async () => undefined);
+  const changes: (string[] | undefined)[] = [];
+  const unsubscribe = navigationRef.addListener('state', () => changes.push(routeNames()));
+  await act(async () => {
+    navigator.push('/notifications');
+    navigator.push('/about');
+  });
+  unsubscribe();
+  expect(changes).toEqual([
+    ['/mainScreen', '/notifications'],
+    ['/mainScreen', '/notifications', '/about'],
+  ]);
+  shown.unmount();
+});

@@ -12,15 +12,52 @@ export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 type AnyName = keyof RouteParamList;
 
-function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(action);
+type Action = Parameters<typeof navigationRef.dispatch>[0];
+
+const waiting: Action[] = [];
+let settling = false;
+let awaitingReady = false;
+
+/**
+ * The browser's history takes each change of the stack once the stack announces it. A
+ * navigation asked for before that (the inbox, then the screen a message names) waits
+ * until the history has the one before, so that each is a step of its own "back" undoes.
+ */
+function runWaiting(): void {
+  const action = waiting.shift();
+  if (!action) return;
+  const before = navigationRef.getRootState();
+  navigationRef.dispatch(action);
+  if (navigationRef.getRootState() === before) {
+    runWaiting();
     return;
   }
+  settling = true;
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    // The history's own listener, called before this one, records the change a step later.
+    void Promise.resolve().then(() => {
+      settling = false;
+      runWaiting();
+    });
+  });
+}
+
+function dispatch(action: Action): void {
+  waiting.push(action);
+  if (navigationRef.isReady()) {
+    if (!settling) runWaiting();
+    return;
+  }
+  if (awaitingReady) return;
   // Asked for before the stack is up (a message link opening an address): done once it is.
+  awaitingReady = true;
   const unsubscribe = navigationRef.addListener('ready', () => {
     unsubscribe();
-    navigationRef.dispatch(action);
+    awaitingReady = false;
+    // A stack that starts anew has no change of an earlier one to wait for.
+    settling = false;
+    runWaiting();
   });
 }
 
