@@ -29,6 +29,15 @@ const listeners = async () =>
 
 const listenedBy = (count: number) => until(async () => (await listeners()) === count);
 
+/** Goes back in the browser's history to the page at `pathname`, once `shown` is drawn. */
+async function backTo(page: Page, pathname: string, shown: Locator): Promise<void> {
+  await page.goBack();
+  await shown.waitFor();
+  expect(new URL(page.url()).pathname).toBe(pathname);
+}
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
+
 /**
  * A fresh start at the root. The start-up screen reopens the stored streams 3 s before the
  * next screen shows, so by the time `next` shows, a reopened stream would be counted.
@@ -55,9 +64,7 @@ test('a message to the member shows while the app is open; a tap opens the inbox
   await banner.click();
   await page.getByText('Board meeting').first().waitFor();
   expect(new URL(page.url()).pathname).toBe('/notifications');
-  await page.goBack();
-  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-  expect(new URL(page.url()).pathname).toBe('/mainScreen');
+  await backTo(page, '/mainScreen', menuButton(page));
   expect(errors).toEqual([]);
 });
 
@@ -79,12 +86,8 @@ describe('a tapped message whose route names a screen', () => {
     await page.getByRole('link', { name: 'Event document' }).waitFor({ timeout: 10_000 });
     const opened = new URL(page.url());
     expect(opened.pathname + opened.search).toBe(eventDetails);
-    await page.goBack();
-    await page.getByText('The programme is out').first().waitFor();
-    expect(new URL(page.url()).pathname).toBe('/notifications');
-    await page.goBack();
-    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/mainScreen');
+    await backTo(page, '/notifications', page.getByText('The programme is out').first());
+    await backTo(page, '/mainScreen', menuButton(page));
   });
 
   test.each(['javascript:alert(1)', '//evil.example/about', '/no/such/page'])(
@@ -94,9 +97,7 @@ describe('a tapped message whose route names a screen', () => {
       await page.getByText('Foreign route').first().waitFor({ timeout: 10_000 });
       await settled(page);
       expect(new URL(page.url()).pathname).toBe('/notifications');
-      await page.goBack();
-      await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-      expect(new URL(page.url()).pathname).toBe('/mainScreen');
+      await backTo(page, '/mainScreen', menuButton(page));
     },
   );
 });
