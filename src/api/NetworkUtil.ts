@@ -37,6 +37,8 @@ function fail(problem: ConstructorParameters<typeof ApiError>[0]): never {
 
 /** The one client every request goes through; it tells the user of every failure. */
 export class NetworkUtil {
+  private _tokenRefused: (token: string) => Promise<void> = async () => undefined;
+
   constructor(private readonly deps: NetworkDeps) {}
 
   async get(url: string, context: ScreenContext): Promise<Json | undefined> {
@@ -135,8 +137,6 @@ export class NetworkUtil {
   onTokenRefused(handler: (token: string) => Promise<void>): void {
     this._tokenRefused = handler;
   }
-
-  private _tokenRefused: (token: string) => Promise<void> = async () => undefined;
 
   private async _send(
     url: string,
