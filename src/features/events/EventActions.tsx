@@ -7,6 +7,7 @@ import { useScreenContext } from '@/navigation/useScreenContext';
 import { webAddress } from '@/navigation/webAddress';
 import { ActionButton } from '@/ui/ActionButton';
 import { AppText } from '@/ui/AppText';
+import { useSaveToPhone } from '@/ui/useSaveToPhone';
 
 import { eventCalendarEntry, type EventIds } from './eventCalendarEntry';
 import type { EventDetailsModel } from './EventDetailsModel';
@@ -15,6 +16,7 @@ export const eventActionTexts = {
   calendarRefused:
     'Calendar access is off. To add events, allow TOLVI to use your calendar in the phone’s settings.',
   calendarFailed: 'The event could not be added to your calendar.',
+  calendarSaved: (name: string) => `${name || 'The event'} is now in your calendar.`,
   shareFailed: 'The event could not be shared.',
   linkCopied: 'Link copied',
 } as const;
@@ -39,14 +41,14 @@ export function EventActions({ event, ids }: { event: EventDetailsModel; ids: Ev
   const [copied, showCopied] = useTransientNote();
   const entry = eventCalendarEntry(event, ids);
 
-  const addToCalendar = async (adding: NonNullable<typeof entry>) => {
-    try {
-      const outcome = await calendar.addEntry(adding);
-      if (outcome === 'refused') await context.showAlert(eventActionTexts.calendarRefused);
-    } catch {
-      await context.showAlert(eventActionTexts.calendarFailed);
-    }
-  };
+  const saveToPhone = useSaveToPhone('Adding the event to the calendar');
+
+  const addToCalendar = (adding: NonNullable<typeof entry>) =>
+    saveToPhone(() => calendar.addEntry(adding), {
+      refused: eventActionTexts.calendarRefused,
+      failed: eventActionTexts.calendarFailed,
+      saved: eventActionTexts.calendarSaved(adding.title),
+    });
 
   const share = async () => {
     const link = { title: event.eventName ?? '', url: webAddress('/eventSchedule', ids) };

@@ -67,7 +67,12 @@ test(`${Platform.OS}: the event goes into the phone's calendar with its name, ti
     endDate: new Date('2023-11-14T22:30:00Z'),
     notes: 'Talks and meetings.',
   });
-  expect(alertController.alerts).toEqual([]);
+  // A phone adds the entry without a sign of its own.
+  await waitFor(() =>
+    expect(alertController.alerts.map((alert) => alert.message)).toEqual([
+      eventActionTexts.calendarSaved('Trade Forum'),
+    ]),
+  );
 });
 
 test(`${Platform.OS}: a refused calendar permission adds nothing and says how to allow it`, async () => {

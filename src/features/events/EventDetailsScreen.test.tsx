@@ -124,7 +124,7 @@ describe('taking the event out of the app', () => {
       end: new Date('2023-11-14T22:30:00Z'),
       notes: 'Talks and meetings.',
     });
-    expect(alerts()).toEqual([]);
+    await waitFor(() => expect(alerts()).toEqual([eventActionTexts.calendarSaved('Trade Forum')]));
   });
 
   test.each<[string, string, (platform: FakePlatform) => void, string]>([

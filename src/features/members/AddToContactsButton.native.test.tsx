@@ -6,6 +6,7 @@ import type { JsonMap } from '@/api/NetworkUtil';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 import { contacts } from '@/platform/contacts.native';
 import { envelope, fakeFetch } from '@/testing/fakes';
+import { permissionResponse } from '@/testing/permissions';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 import { alertController } from '@/ui/AlertController';
 
@@ -34,14 +35,6 @@ const record = {
   companies: [{ CompanyId: '1', CompanyName: 'Summit Industries Co.' }],
 };
 
-const permission = (granted: boolean) =>
-  ({
-    granted,
-    status: granted ? 'granted' : 'denied',
-    canAskAgain: !granted,
-    expires: 'never',
-  }) as Awaited<ReturnType<typeof requestPermissionsAsync>>;
-
 /** Member details on the real phone adapter, once its button is drawn. */
 function openDetails(member: JsonMap = record) {
   const holders = createTestHolders(fakeFetch(() => envelope(member)));
@@ -67,7 +60,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   log = [];
   setDiagnosticSink((line) => log.push(line));
-  requestPermission.mockResolvedValue(permission(true));
+  requestPermission.mockResolvedValue(permissionResponse(true));
   create.mockResolvedValue({} as Contact);
 });
 afterEach(() =>
@@ -151,7 +144,7 @@ describe(`Add to contacts on ${Platform.OS}`, () => {
   });
 
   test('a refused permission saves nothing and says how to allow it', async () => {
-    requestPermission.mockResolvedValue(permission(false));
+    requestPermission.mockResolvedValue(permissionResponse(false));
     expect(await tapAddToContacts()).toEqual([contactTexts.refused]);
     expect(create).not.toHaveBeenCalled();
   });

@@ -1,11 +1,9 @@
-import { useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '@/app/PlatformContext';
-import { logFailure } from '@/app/diagnosticLog';
-import { useScreenContext } from '@/navigation/useScreenContext';
 import type { ContactCard } from '@/platform/types';
 import { ActionButton } from '@/ui/ActionButton';
+import { useSaveToPhone } from '@/ui/useSaveToPhone';
 
 export const contactTexts = {
   button: 'Add to contacts',
@@ -20,25 +18,13 @@ const nameOf = (card: ContactCard) => card.nameEnglish.trim() || card.nameArabic
 /** Saves the card to the phone's address book, or on the web hands it over as a vCard. */
 export function AddToContactsButton({ card }: { card: ContactCard }) {
   const { contacts } = usePlatform();
-  const context = useScreenContext();
-  // A second tap while the first save runs would make a second contact.
-  const saving = useRef(false);
-
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const outcome = await contacts.addContact(card);
-      if (outcome === 'refused') void context.showAlert(contactTexts.refused);
-      // The browser shows its own download; a phone saves without a sign of it.
-      else if (Platform.OS !== 'web') void context.showAlert(contactTexts.saved(nameOf(card)));
-    } catch (error) {
-      logFailure('Saving the contact')(error);
-      void context.showAlert(contactTexts.failed);
-    } finally {
-      saving.current = false;
-    }
-  };
+  const saveToPhone = useSaveToPhone('Saving the contact');
+  const save = () =>
+    saveToPhone(() => contacts.addContact(card), {
+      refused: contactTexts.refused,
+      failed: contactTexts.failed,
+      saved: contactTexts.saved(nameOf(card)),
+    });
 
   return (
     <View style={styles.box}>
