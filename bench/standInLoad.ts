@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { info, progress } from './report';
 import { median, milliseconds } from './stats';
 
@@ -77,6 +80,10 @@ async function pageDuringGuesses(
   await reset(baseUrl);
 }
 
+// A collection before each reading counts only what is kept, not garbage not yet collected.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
 const megabytes = (bytes: number): string => `${Math.round(bytes / 1024 / 1024)} MB`;
 
 /**
@@ -85,8 +92,6 @@ const megabytes = (bytes: number): string => `${Math.round(bytes / 1024 / 1024)}
  */
 async function logUnderLongQueries(baseUrl: string, count = 20000): Promise<void> {
   await reset(baseUrl);
-  // A collection before each reading, where the bench may ask for one, counts only what is kept.
-  const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
   const memory = () => {
     collect();
     const { rss, heapUsed } = process.memoryUsage();
