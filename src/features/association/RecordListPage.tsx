@@ -6,7 +6,7 @@ import type { HolderClass } from '@/app/HolderDeps';
 import type { ScreenContext } from '@/app/ScreenContext';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';
-import { rowKey } from '@/ui/rowKey';
+import { keyBy } from '@/ui/rowKey';
 import { useLoad } from '@/ui/useLoad';
 
 import type { RecordListHolder } from './RecordListHolder';
@@ -50,7 +50,7 @@ function RecordList<T, H extends RecordListHolder<T>>({
       // Nothing inside takes focus: the list does, so the keyboard can scroll it.
       focusable
       data={items}
-      keyExtractor={(record, index) => rowKey(idOf(record), index)}
+      keyExtractor={keyBy(idOf)}
       renderItem={({ item, index }) => renderRecord(item, index)}
       getItemLayout={
         rowHeight === undefined
