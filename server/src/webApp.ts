@@ -100,9 +100,10 @@ async function serveWebApp(
   const urlPath = pathOf(request.url);
   if (!root) return reply.code(503).type('text/plain; charset=utf-8').send(notBuilt);
   const found = await lookUp(root, urlPath);
-  const index = path.join(await realpath(root).catch(() => root), 'index.html');
-  if (found.kind === 'file' && isPage(found.file))
+  if (found.kind === 'file' && isPage(found.file)) {
+    const index = path.join(await realpath(root).catch(() => root), 'index.html');
     return sendPage(reply, found.file, found.file === index ? 'app' : 'bundled page');
+  }
   if (found.kind === 'file') return sendFile(reply, found);
   if (found.kind === 'refused' || !isAppRoute(urlPath))
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found.');
