@@ -9,6 +9,7 @@ import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
 
 import { EventActions } from './EventActions';
+import type { EventIds } from './eventCalendarEntry';
 import { EventDateRow } from './EventDateRow';
 import { formatEventDay } from './eventDay';
 import type { EventDetailsModel } from './EventDetailsModel';
@@ -18,9 +19,7 @@ import { PhotoGallery } from './PhotoGallery';
 import { useScreenSize } from './useScreenSize';
 import { VideoGallery } from './VideoGallery';
 
-type Params = { eventId: string; eventTypeId: string };
-
-export function EventDetailsRoute({ params }: { params: Params }) {
+export function EventDetailsRoute({ params }: { params: EventIds }) {
   return <EventDetailsScreen eventId={params.eventId} eventTypeId={params.eventTypeId} />;
 }
 
@@ -28,7 +27,7 @@ export function EventDetailsRoute({ params }: { params: Params }) {
 const failureTextOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One event in full, loaded each time the screen is opened. */
-function EventDetailsScreen({ eventId, eventTypeId }: Params) {
+function EventDetailsScreen({ eventId, eventTypeId }: EventIds) {
   const details = useHolder(EventDetailsProvider);
   const context = useScreenContext();
   const load = useLoad(() => details.getEventDetails(context, eventId, eventTypeId));
@@ -46,7 +45,7 @@ function EventDetailsScreen({ eventId, eventTypeId }: Params) {
   );
 }
 
-function EventDetails({ event, ids }: { event: EventDetailsModel; ids: Params }) {
+function EventDetails({ event, ids }: { event: EventDetailsModel; ids: EventIds }) {
   const screen = useScreenSize();
   const name = event.eventName ?? '';
   return (

@@ -1,3 +1,4 @@
+import type { RouteParamList } from '@/navigation/routes';
 import type { CalendarEntry } from '@/platform/types';
 
 import { eventMoment } from './eventDay';
@@ -8,7 +9,8 @@ const LENGTH_MS = 2 * 60 * 60 * 1000;
 /** The app's own domain, so no other program's entries share these ids. */
 const UID_DOMAIN = 'member.tolvi.org';
 
-export type EventIds = { eventId: string; eventTypeId: string };
+/** The ids that name an event, as its details screen is opened with. */
+export type EventIds = RouteParamList['/eventSchedule'];
 
 /** The event as a calendar entry, two hours long; undefined when it has no time to put in one. */
 export function eventCalendarEntry(
