@@ -4,11 +4,11 @@ import { version } from './package.json';
 
 // The configuration is read on its own, without other sources, so its rules live here.
 /** The build profiles of eas.json; a local build names one in EAS_BUILD_PROFILE. */
-export const PROFILES = ['development', 'preview', 'production'] as const;
-export type Profile = (typeof PROFILES)[number];
+const PROFILES = ['development', 'preview', 'production'] as const;
+type Profile = (typeof PROFILES)[number];
 
 /** Unset means a local development build (`npx expo start`, `npx expo run:android`). */
-export function profileOf(env: NodeJS.ProcessEnv): Profile {
+function profileOf(env: NodeJS.ProcessEnv): Profile {
   const name = env.EAS_BUILD_PROFILE ?? 'development';
   if (!(PROFILES as readonly string[]).includes(name)) {
     throw new Error(`EAS_BUILD_PROFILE must be one of ${PROFILES.join(', ')}, not "${name}"`);
@@ -21,7 +21,7 @@ export function profileOf(env: NodeJS.ProcessEnv): Profile {
  * root stops the build here rather than the app at start. A development build takes any root:
  * the stand-in on loopback, or on the developer's machine seen from a phone on the same network.
  */
-export function checkServiceRoot(profile: Profile, root: string | undefined): void {
+function checkServiceRoot(profile: Profile, root: string | undefined): void {
   if (profile === 'development' || isPublicHttpsRoot(root ?? '')) return;
   throw new Error(
     `EXPO_PUBLIC_SERVICE_ROOT must be an https root on a public host for a ${profile} build, not "${root ?? ''}"`,
@@ -47,7 +47,7 @@ function isPublicHttpsRoot(root: string): boolean {
  * Android's versionCode and iOS's buildNumber: BUILD_NUMBER when the build sets one, else the
  * version read as a number (1.2.3 is 10203), so that a new version always counts higher.
  */
-export function buildNumber(version: string, env: NodeJS.ProcessEnv): number {
+function buildNumber(version: string, env: NodeJS.ProcessEnv): number {
   const given = env.BUILD_NUMBER;
   if (given !== undefined) {
     if (!/^[1-9]\d{0,9}$/.test(given) || Number(given) > 2_100_000_000) {

@@ -4,7 +4,7 @@ type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type Intent = NonNullable<AndroidConfig.Manifest.ManifestQuery['intent']>[number];
 
 /** Links the app hands to the phone: the association's numbers, its address, its pages. */
-export const LINK_SCHEMES = ['tel', 'mailto', 'https'] as const;
+const LINK_SCHEMES = ['tel', 'mailto', 'https'] as const;
 
 const VIEW = 'android.intent.action.VIEW';
 
