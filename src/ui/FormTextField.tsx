@@ -27,7 +27,7 @@ export type FieldLook = {
   restingUnderline: ColorValue;
 };
 
-export const standardLook: FieldLook = {
+const standardLook: FieldLook = {
   labelSize: 16,
   labelColor: colors.grey,
   entrySize: 16,

@@ -3,7 +3,7 @@ import type { ContactCard } from '@/platform/types';
 import type { MemberDetailsModel } from './MemberDetailsModel';
 
 /** The same for every card of one member, so an address book can tell a repeat from a new one. */
-export function memberUid(memberId: string): string {
+function memberUid(memberId: string): string {
   return `urn:tolvi:member:${encodeURIComponent(memberId)}`;
 }
 

@@ -11,7 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { notificationBanner, type ShownBanner } from './NotificationBannerController';
 
 /** How long a banner stays when it is neither tapped nor closed; the inbox keeps the message. */
-export const BANNER_SHOWN_MS = 5000;
+const BANNER_SHOWN_MS = 5000;
 
 /** Notifications shown inside the page when the browser may not show its own. */
 export function NotificationBanner() {
