@@ -18,19 +18,13 @@ const channel: Notifications.NotificationChannelInput = {
   showBadge: true,
 };
 
-const shown: Notifications.NotificationBehavior = {
-  shouldShowBanner: true,
-  shouldShowList: true,
-  shouldPlaySound: true,
-  shouldSetBadge: true,
-};
-
-const hidden: Notifications.NotificationBehavior = {
-  shouldShowBanner: false,
-  shouldShowList: false,
-  shouldPlaySound: false,
-  shouldSetBadge: false,
-};
+/** Presented in full, or not at all. */
+const presentation = (shown: boolean): Notifications.NotificationBehavior => ({
+  shouldShowBanner: shown,
+  shouldShowList: shown,
+  shouldPlaySound: shown,
+  shouldSetBadge: shown,
+});
 
 async function ensureChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
@@ -67,7 +61,7 @@ function sameTap(a: Notifications.NotificationResponse, b: Notifications.Notific
 export const localNotifications: LocalNotifications = {
   async initialize(onTap) {
     Notifications.setNotificationHandler({
-      handleNotification: async (notification) => (isLocal(notification) ? shown : hidden),
+      handleNotification: async (notification) => presentation(isLocal(notification)),
     });
     const launch = launchTap();
     Notifications.addNotificationResponseReceivedListener((response) => {
