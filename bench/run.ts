@@ -55,7 +55,7 @@ async function browserFigures(): Promise<void> {
 async function standInFigures(): Promise<void> {
   const standIn = await startStandIn({ distDir: appDist });
   try {
-    await standInLoadFigures(standIn.baseUrl);
+    await standInLoadFigures(standIn);
   } finally {
     await standIn.close();
   }

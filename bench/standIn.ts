@@ -9,6 +9,8 @@ export type StandIn = {
   data: (path: string) => Promise<unknown>;
   requests: () => Promise<LoggedRequest[]>;
   clearRequests: () => Promise<void>;
+  /** Clears faults, the request log and the sign-in windows, and restores the seeded data. */
+  reset: () => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -32,6 +34,7 @@ export async function startStandIn(options: ServerOptions): Promise<StandIn> {
     requests: async () =>
       ((await call('/__control/requests')) as { requests: LoggedRequest[] }).requests,
     clearRequests: async () => void (await call('/__control/requests', 'DELETE')),
+    reset: async () => void (await call('/__control/reset', 'POST')),
     close: () => server.close(),
   };
 }

@@ -2,9 +2,8 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { info, progress } from './report';
+import type { StandIn } from './standIn';
 import { median, milliseconds } from './stats';
-
-const json = { 'content-type': 'application/json' };
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
@@ -19,12 +18,11 @@ const grant = (baseUrl: string, username: string, password: string): Promise<Res
     body: new URLSearchParams({ username, password, grant_type: 'password' }).toString(),
   });
 
-/** Ends the sign-in windows too, so that every sample is hashed rather than refused. */
-const reset = (baseUrl: string): Promise<Response> =>
-  fetch(`${baseUrl}/__control/reset`, { method: 'POST', headers: json, body: '{}' });
-
-/** Wrong-password sign-ins for a known and an unknown name, alternating, a reset before each pair. */
-async function signInTimes(baseUrl: string, pairs = 30): Promise<void> {
+/**
+ * Wrong-password sign-ins for a known and an unknown name, alternating, a reset before each pair
+ * (it ends the sign-in windows too, so that every sample is hashed rather than refused).
+ */
+async function signInTimes({ baseUrl, reset }: StandIn, pairs = 30): Promise<void> {
   const known: number[] = [];
   const unknown: number[] = [];
   const samples = [
@@ -32,7 +30,7 @@ async function signInTimes(baseUrl: string, pairs = 30): Promise<void> {
     { times: unknown, username: 'nobody' },
   ];
   for (let i = 0; i < pairs; i++) {
-    await reset(baseUrl);
+    await reset();
     // Each goes first in every other pair, so neither gains from what the other leaves behind.
     for (const { times, username } of i % 2 ? samples : [...samples].reverse()) {
       times.push(
@@ -48,11 +46,11 @@ const page = (baseUrl: string) => () => fetch(`${baseUrl}/`).then((r) => r.array
 
 /** `GET /` on its own, then while 1,000 wrong grants run at once, for one name or each for another. */
 async function pageDuringGuesses(
-  baseUrl: string,
+  { baseUrl, reset }: StandIn,
   names: 'one name' | 'many names',
   guesses = 1000,
 ): Promise<void> {
-  await reset(baseUrl);
+  await reset();
   const alone: number[] = [];
   for (let i = 0; i < 20; i++) alone.push(await timed(page(baseUrl)));
   const statuses = new Map<number, number>();
@@ -77,7 +75,7 @@ async function pageDuringGuesses(
   );
   const answers = [...statuses].map(([status, count]) => `${count} × ${status}`).join(', ');
   info('the guesses', `${milliseconds(await floodTime)} in all; ${answers}`);
-  await reset(baseUrl);
+  await reset();
 }
 
 // A collection before each reading counts only what is kept, not garbage not yet collected.
@@ -90,8 +88,8 @@ const megabytes = (bytes: number): string => `${Math.round(bytes / 1024 / 1024)}
  * Memory of this process (the stand-in runs in it) before and after 20,000 service requests
  * with 8 kB queries, and whether the request log still answers.
  */
-async function logUnderLongQueries(baseUrl: string, count = 20000): Promise<void> {
-  await reset(baseUrl);
+async function logUnderLongQueries({ baseUrl, reset }: StandIn, count = 20000): Promise<void> {
+  await reset();
   const memory = () => {
     collect();
     const { rss, heapUsed } = process.memoryUsage();
@@ -118,15 +116,15 @@ async function logUnderLongQueries(baseUrl: string, count = 20000): Promise<void
     ? `${(JSON.parse(text) as { requests: unknown[] }).requests.length} entries`
     : text.slice(0, 80);
   info('request log', `${log.status}, ${megabytes(text.length)} of JSON, ${held}`);
-  await reset(baseUrl);
+  await reset();
   info('memory after a reset', memory());
 }
 
 /** Sign-in timing, file serving under a flood of guesses, and the request log's memory. */
-export async function standInLoadFigures(baseUrl: string): Promise<void> {
+export async function standInLoadFigures(standIn: StandIn): Promise<void> {
   // The memory figure first, before the other figures leave garbage of their own.
-  await logUnderLongQueries(baseUrl);
-  await signInTimes(baseUrl);
-  await pageDuringGuesses(baseUrl, 'one name');
-  await pageDuringGuesses(baseUrl, 'many names');
+  await logUnderLongQueries(standIn);
+  await signInTimes(standIn);
+  await pageDuringGuesses(standIn, 'one name');
+  await pageDuringGuesses(standIn, 'many names');
 }
