@@ -9,13 +9,16 @@ export const bearer = (token: string): Record<string, string> => ({
 export const form = (fields: Record<string, string>): string =>
   new URLSearchParams(fields).toString();
 
+/** A token request; `remoteAddress` stands for the client's address (the injector's own by default). */
 export async function requestToken(
   app: FastifyInstance,
   fields: Record<string, string>,
+  remoteAddress?: string,
 ): Promise<LightMyRequestResponse> {
   return app.inject({
     method: 'POST',
     url: '/Assoc/token',
+    remoteAddress,
     headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
     payload: form(fields),
   });

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import { createServer } from '../createServer';
-import { call, control, form, requestToken } from '../testSupport';
+import { call, control, requestToken } from '../testSupport';
 
 const app = createServer({ tokenTtlSeconds: 3600 });
 afterAll(() => app.close());
@@ -108,14 +108,8 @@ describe('failed sign-ins', () => {
   afterAll(() => limited.close());
   afterEach(() => control(limited, 'POST', '/__control/reset'));
 
-  const attempt = (username: string, password: string, remoteAddress = '127.0.0.1') =>
-    limited.inject({
-      method: 'POST',
-      url: '/Assoc/token',
-      remoteAddress,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: form({ username, password, grant_type: 'password' }),
-    });
+  const attempt = (username: string, password: string, remoteAddress?: string) =>
+    requestToken(limited, { username, password, grant_type: 'password' }, remoteAddress);
   const failAll = (names: string[], remoteAddress?: string) =>
     Promise.all(names.map((name) => attempt(name, 'wrong-one', remoteAddress)));
   const times = <T>(count: number, make: (i: number) => T): T[] =>
