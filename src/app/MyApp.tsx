@@ -18,9 +18,9 @@ import { NotificationsProvider } from '@/features/notifications/NotificationsPro
 import { linkingConfig, pathFromState, stateFromPath } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigator';
 import { routeTable } from '@/navigation/RouteGenerator';
-import { hideLaunchScreen } from '@/platform/launchScreen';
 import type { RouteParamList } from '@/navigation/routes';
 import { useAddressStart } from '@/navigation/useAddressStart';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { AlertHost } from '@/ui/AlertHost';
 
 import { useAppConfig } from './AppConfig';

@@ -9,7 +9,6 @@ import { AppText } from '@/ui/AppText';
 import { rowKey } from '@/ui/rowKey';
 
 import { AddToContactsButton } from './AddToContactsButton';
-
 import { dashIfEmpty } from './dashIfEmpty';
 import { DetailRow } from './DetailRow';
 import type { MemberDetailsModel } from './MemberDetailsModel';
