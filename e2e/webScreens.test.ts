@@ -203,8 +203,8 @@ describe('text starts on the side its script reads from', () => {
 });
 
 /** How the browser draws the focused entry's ring, and the underline of the box around it. */
-function focusLook(entry: Locator, underline: Locator) {
-  return Promise.all([
+async function focusLook(entry: Locator, underline: Locator) {
+  const [entryLook, underlineColour] = await Promise.all([
     entry.evaluate((element) => {
       const style = getComputedStyle(element);
       return {
@@ -214,9 +214,11 @@ function focusLook(entry: Locator, underline: Locator) {
     }),
     underline.evaluate((element) => getComputedStyle(element).borderBottomColor),
   ]);
+  return { ...entryLook, underline: underlineColour };
 }
 
-const DEEP_NAVY = 'rgb(6, 26, 61)';
+/** A focused entry: no browser ring, the app's deep navy underline. */
+const FOCUSED = { focused: true, ring: false, underline: 'rgb(6, 26, 61)' };
 
 describe('entries mark their focus with the app’s own underline, not the browser’s ring', () => {
   test('members search field', async () => {
@@ -226,12 +228,7 @@ describe('entries mark their focus with the app’s own underline, not the brows
     await page.getByRole('button', { name: 'Search members' }).click();
     const entry = page.getByPlaceholder('Search...');
     await entry.focus();
-    const [{ focused, ring }, underline] = await focusLook(entry, page.getByTestId('search-field'));
-    expect({ focused, ring, underline }).toEqual({
-      focused: true,
-      ring: false,
-      underline: DEEP_NAVY,
-    });
+    expect(await focusLook(entry, page.getByTestId('search-field'))).toEqual(FOCUSED);
     expect(errors).toEqual([]);
   });
 
@@ -244,15 +241,7 @@ describe('entries mark their focus with the app’s own underline, not the brows
     const top = (locator: Locator) => locator.evaluate((e) => e.getBoundingClientRect().top);
     expect(await top(label)).toBeGreaterThan(await top(entry));
     await entry.focus();
-    const [{ focused, ring }, underline] = await focusLook(
-      entry,
-      page.getByTestId('Old Password underline'),
-    );
-    expect({ focused, ring, underline }).toEqual({
-      focused: true,
-      ring: false,
-      underline: DEEP_NAVY,
-    });
+    expect(await focusLook(entry, page.getByTestId('Old Password underline'))).toEqual(FOCUSED);
     const labelBox = await label.evaluate((e) => e.getBoundingClientRect().bottom);
     expect(labelBox).toBeLessThanOrEqual(await top(entry));
     expect(errors).toEqual([]);
