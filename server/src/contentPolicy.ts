@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 /** The host of the video player the event details embed (the app's embed address). */
-export const videoHost = 'https://www.youtube-nocookie.com';
+const videoHost = 'https://www.youtube-nocookie.com';
 
 export type PageKind = 'app' | 'bundled page';
 
