@@ -44,6 +44,12 @@ describe('the phone player', () => {
     ['the player', 'https://www.youtube-nocookie.com/embed/abc_DEF-123', true, true],
     ['what the player loads inside its frame', 'https://www.google.com/x', false, true],
     ['a link out of the player', 'https://www.youtube.com/watch?v=abc_DEF-123', true, false],
+    [
+      'a host that only begins like the page',
+      'https://org.tolvi.member.evil.example/',
+      true,
+      false,
+    ],
   ])('%s is loaded in the box: %p', (_case, url, isTopFrame, loaded) => {
     const { onShouldStartLoadWithRequest } = player().props;
     expect(onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loaded);

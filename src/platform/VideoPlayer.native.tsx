@@ -15,6 +15,7 @@ import {
  * its application id.
  */
 const PLAYER_ORIGIN = 'https://org.tolvi.member';
+const PLAYER_PAGE = `${PLAYER_ORIGIN}/`;
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -32,7 +33,8 @@ function playerPage(videoId: string, label: string): string {
 function staysInPlayer(request: ShouldStartLoadRequest): boolean {
   return (
     request.isTopFrame === false ||
-    request.url.startsWith(PLAYER_ORIGIN) ||
+    // With its slash, so that a host that merely begins with the same name stays out.
+    request.url.startsWith(PLAYER_PAGE) ||
     request.url.startsWith(EMBED_BASE)
   );
 }
@@ -42,7 +44,7 @@ export function VideoPlayer({ videoId, width, label }: VideoPlayerProps) {
   if (videoId === undefined) return <NoVideo width={width} label={label} />;
   return (
     <WebView
-      source={{ html: playerPage(videoId, label), baseUrl: `${PLAYER_ORIGIN}/` }}
+      source={{ html: playerPage(videoId, label), baseUrl: PLAYER_PAGE }}
       style={playerSize(width)}
       accessibilityLabel={label}
       allowsInlineMediaPlayback
