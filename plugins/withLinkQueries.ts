@@ -17,7 +17,8 @@ function viewsScheme(intent: Intent, scheme: string): boolean {
 
 /**
  * From Android 11 an app sees only the apps its manifest asks about: the dialler, the mail
- * app and the browser are declared, so asking whether a link can open answers truly.
+ * app and the browser are declared, so looking up the app a link goes to (React Native does
+ * before it opens one) finds it.
  */
 export function declareLinkQueries(manifest: AndroidManifest): AndroidManifest {
   const root = manifest.manifest;
