@@ -36,6 +36,15 @@ export function fakeFetch(
   );
 }
 
+/** A fetch whose replies the test sends, in any order, with `answer(n, reply)`. */
+export function heldFetch() {
+  const held: { url: string; reply: (response: Response) => void }[] = [];
+  const fetch = fakeFetch(
+    (url) => new Promise<Response>((resolve) => held.push({ url, reply: resolve })),
+  );
+  return { fetch, held };
+}
+
 export function fakeClient(fetch: FakeFetch, token: () => string | null = () => null): NetworkUtil {
   return new NetworkUtil({ fetch, accessToken: token });
 }

@@ -1,10 +1,17 @@
 import type { JsonMap } from '@/api/NetworkUtil';
 import { UrlsData } from '@/api/UrlsData';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
-import { envelope, fakeContext, fakeFetch, jsonReply, type FakeFetch } from '@/testing/fakes';
+import {
+  envelope,
+  fakeContext,
+  fakeFetch,
+  heldFetch,
+  jsonReply,
+  type FakeFetch,
+} from '@/testing/fakes';
 import { createTestHolders } from '@/testing/renderWithApp';
 
-import { detailsEntry, heldFetch } from './eventFixtures';
+import { detailsEntry } from './eventFixtures';
 import { EventDetailsProvider } from './EventDetailsProvider';
 
 beforeAll(() => setDiagnosticSink(null));

@@ -1,10 +1,17 @@
 import type { Json } from '@/api/NetworkUtil';
 import { UrlsData } from '@/api/UrlsData';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
-import { envelope, fakeContext, fakeFetch, jsonReply, type FakeFetch } from '@/testing/fakes';
+import {
+  envelope,
+  fakeContext,
+  fakeFetch,
+  heldFetch,
+  jsonReply,
+  type FakeFetch,
+} from '@/testing/fakes';
 import { createTestHolders } from '@/testing/renderWithApp';
 
-import { eventEntry, heldFetch } from './eventFixtures';
+import { eventEntry } from './eventFixtures';
 import { HomeProvider } from './HomeProvider';
 
 beforeAll(() => setDiagnosticSink(null));

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDiagnosticSink } from '@/app/diagnosticLog';
-import { envelope, jsonReply } from '@/testing/fakes';
+import { envelope, heldFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 import { alertController } from '@/ui/AlertController';
 
-import { eventEntry, heldFetch } from './eventFixtures';
+import { eventEntry } from './eventFixtures';
 import { PreviousEventsWidget } from './PreviousEventsWidget';
 
 const log: string[] = [];

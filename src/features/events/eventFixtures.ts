@@ -1,5 +1,4 @@
 import type { JsonMap } from '@/api/NetworkUtil';
-import { fakeFetch } from '@/testing/fakes';
 
 /** A list entry as the service sends it (test data). */
 export function eventEntry(id: string, overrides: JsonMap = {}): JsonMap {
@@ -27,13 +26,4 @@ export function detailsEntry(overrides: JsonMap = {}): JsonMap {
     EventVideos: ['https://youtu.be/abcdefghijk'],
     ...overrides,
   };
-}
-
-/** A fetch whose replies the test sends, in any order, with `answer(n, reply)`. */
-export function heldFetch() {
-  const held: { url: string; reply: (response: Response) => void }[] = [];
-  const fetch = fakeFetch(
-    (url) => new Promise<Response>((resolve) => held.push({ url, reply: resolve })),
-  );
-  return { fetch, held };
 }

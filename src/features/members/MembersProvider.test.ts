@@ -7,12 +7,12 @@ import {
   fakeContext,
   fakeFetch,
   fakePlatform,
+  heldFetch,
   type FakeFetch,
   jsonReply,
   MemoryStore,
 } from '@/testing/fakes';
 
-import { heldFetch } from '@/features/events/eventFixtures';
 import { MembersProvider } from './MembersProvider';
 
 beforeEach(() => setDiagnosticSink(null));
