@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO, memberToken, serviceRequests, signIn, storeLogin, appForFile } from './harness';
+import { DEMO, memberPageAt, memberToken, serviceRequests, signIn, appForFile } from './harness';
 
 const LENGTH = 'password must be at least 6 characters long';
 const SAME = 'password must be the same';
 const NEW_PASSWORD = 'Fresh-pass9';
 
 const app = appForFile();
-
-/** A page signed in as the demo member, opened at `address`. */
-async function memberPageAt(address: string) {
-  const opened = await app.newPage();
-  await storeLogin(opened.context, await memberToken(app));
-  await opened.page.goto(address);
-  return opened;
-}
 
 async function okAlert(page: Page, message: string): Promise<void> {
   await page.getByRole('alertdialog', { name: message }).waitFor();
@@ -34,7 +26,7 @@ const ticked = (page: Page) =>
     .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
 
 test('communities: the filter minds case, ticks hidden by it are saved, the stand-in keeps them', async () => {
-  const { page, errors } = await memberPageAt('/communities');
+  const { page, errors } = await memberPageAt(app, '/communities');
   await page.getByRole('heading', { name: 'Your Communities' }).waitFor();
   const boxes = page.getByRole('checkbox');
   await boxes.first().waitFor();
@@ -63,7 +55,7 @@ test('communities: the filter minds case, ticks hidden by it are saved, the stan
 });
 
 test('communities: a stalled save is busy while it runs, and a second tap sends nothing', async () => {
-  const { page, errors } = await memberPageAt('/communities');
+  const { page, errors } = await memberPageAt(app, '/communities');
   await page.getByRole('checkbox').first().waitFor();
   await app.control('/__control/faults', { path: 'UpdateCommittees', fault: 'stall', ms: 2000 });
   const save = page.getByRole('button', { name: 'Save' });
@@ -78,7 +70,7 @@ test('communities: a stalled save is busy while it runs, and a second tap sends 
 });
 
 test('change password: its three checks send nothing; the new password signs in next time', async () => {
-  const { page, errors } = await memberPageAt('/changePassword');
+  const { page, errors } = await memberPageAt(app, '/changePassword');
   await page.getByRole('heading', { name: 'Change Password' }).waitFor();
   const fields = ['Old Password', 'New password', 'Re-enter new password'];
   const cases: [string[], string[]][] = [
@@ -119,7 +111,7 @@ test('change password: its three checks send nothing; the new password signs in 
 });
 
 test('edit personal information: loaded from the address, saved, then a fresh main screen', async () => {
-  const { page, errors } = await memberPageAt('/editPersonalInformation');
+  const { page, errors } = await memberPageAt(app, '/editPersonalInformation');
   await page.getByRole('heading', { name: 'Personal Information' }).waitFor();
   const name = page.getByLabel('Name', { exact: true });
   expect(await name.inputValue()).toBe('Huda Yaser Al-Haddad');
@@ -167,7 +159,7 @@ test('forgotten password: the e-mail check, "@" alone passes, and nothing is sen
 });
 
 test('registration: fill the form, reach "Joined Succesfully", "Done" leaves the main screen alone', async () => {
-  const { page, errors } = await memberPageAt('/businessDetails');
+  const { page, errors } = await memberPageAt(app, '/businessDetails');
   await page.getByRole('heading', { name: 'Business Details' }).waitFor();
   await page.getByRole('button', { name: 'Submit' }).click();
   for (const message of ['Position', 'Telephone', 'Email', 'Company’s activity']) {

@@ -177,6 +177,14 @@ export async function storeLogin(context: BrowserContext, token: string): Promis
   await context.addInitScript((stored) => window.localStorage.setItem('secure:id', stored), token);
 }
 
+/** A fresh page signed in as the demo member, opened at `address`. */
+export async function memberPageAt(app: AppUnderTest, address: string): Promise<TestPage> {
+  const opened = await app.newPage();
+  await storeLogin(opened.context, await memberToken(app));
+  await opened.page.goto(address);
+  return opened;
+}
+
 /** Names the profile's requests to the stand-in, so that faults set for `client` play on them alone. */
 export async function asFaultClient(context: BrowserContext, client: string): Promise<void> {
   await context.setExtraHTTPHeaders({ 'x-fault-client': client });

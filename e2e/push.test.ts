@@ -1,14 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  appForFile,
-  memberToken,
-  openDrawerPage,
-  settled,
-  signIn,
-  signInToMain,
-  storeLogin,
-} from './harness';
+import { appForFile, memberPageAt, openDrawerPage, settled, signIn, signInToMain } from './harness';
 
 const app = appForFile();
 
@@ -105,9 +97,7 @@ describe('a tapped message whose route names a screen', () => {
 test.each(['/?fromMessage=1', '/about?fromMessage=1', '/memberDetails?id=10001&fromMessage=1'])(
   'a page opened from the message link %s starts on the inbox',
   async (address) => {
-    const { page, context, errors } = await app.newPage();
-    await storeLogin(context, await memberToken(app));
-    await page.goto(address);
+    const { page, errors } = await memberPageAt(app, address);
     await until(async () => new URL(page.url()).pathname === '/notifications');
     await page.getByText('Event reminder').first().waitFor();
     expect(errors).toEqual([]);

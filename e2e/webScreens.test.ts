@@ -3,14 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import {
-  appForFile,
-  asGuest,
-  memberToken,
-  openDrawerPage,
-  signInToMain,
-  storeLogin,
-} from './harness';
+import { appForFile, asGuest, memberPageAt, openDrawerPage, signInToMain } from './harness';
 
 const app = appForFile({ reset: false });
 
@@ -233,9 +226,7 @@ describe('entries mark their focus with the app’s own underline, not the brows
   });
 
   test('account field: the label rises above the entry on focus', async () => {
-    const { page, context, errors } = await app.newPage();
-    await storeLogin(context, await memberToken(app));
-    await page.goto('/changePassword');
+    const { page, errors } = await memberPageAt(app, '/changePassword');
     const entry = page.getByLabel('Old Password', { exact: true });
     const label = page.getByText('Old Password', { exact: true });
     const top = (locator: Locator) => locator.evaluate((e) => e.getBoundingClientRect().top);
@@ -249,9 +240,7 @@ describe('entries mark their focus with the app’s own underline, not the brows
 });
 
 test('registration: every entry’s underline runs from edge to edge of its grey box', async () => {
-  const { page, context, errors } = await app.newPage();
-  await storeLogin(context, await memberToken(app));
-  await page.goto('/businessDetails');
+  const { page, errors } = await memberPageAt(app, '/businessDetails');
   const underlines = page.locator('[data-testid$=" underline"]');
   await underlines.first().waitFor();
   const spans = await underlines.evaluateAll((rows) =>
@@ -277,9 +266,7 @@ describe('text areas grow with their text between their line counts, then scroll
     ['/contactUs', 'Message', 3, 7],
     ['/businessDetails', 'Company’s activity', 2, 3],
   ])('%s: "%s" spans %i to %i lines', async (address, label, fewest, most) => {
-    const { page, context, errors } = await app.newPage();
-    await storeLogin(context, await memberToken(app));
-    await page.goto(address);
+    const { page, errors } = await memberPageAt(app, address);
     const area = page.getByLabel(label, { exact: true });
     const height = () => area.evaluate((element) => element.getBoundingClientRect().height);
     expect(await height()).toBe(linesHigh(fewest));
