@@ -10,10 +10,14 @@ export function debugLog(line: string): void {
   sink?.(redactedRawText(line));
 }
 
+/** What a caught value says: an error's message, anything else as text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /** A catch handler for work nobody waits on: its failure is only written to the log. */
 export function logFailure(step: string): (error: unknown) => void {
-  return (error) =>
-    debugLog(`${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+  return (error) => debugLog(`${step} failed: ${errorText(error)}`);
 }
 
 /** Lets tests capture every line the app writes. */

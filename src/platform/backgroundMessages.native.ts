@@ -1,6 +1,6 @@
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
-import { debugLog } from '@/app/diagnosticLog';
+import { debugLog, errorText } from '@/app/diagnosticLog';
 
 /**
  * Set before the app registers, so a message that wakes a closed app finds its handler.
@@ -13,6 +13,6 @@ export function handleBackgroundMessages(): void {
     });
   } catch (error) {
     // A build without the Firebase files has no messaging; it starts without it.
-    debugLog(`background messages: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`background messages: ${errorText(error)}`);
   }
 }

@@ -1,4 +1,4 @@
-import { debugLog } from '@/app/diagnosticLog';
+import { debugLog, errorText } from '@/app/diagnosticLog';
 import type { MailComposer, MailDraft } from '@/platform/types';
 
 /** Hands the draft to the phone's composer; false when the composer could not be opened. */
@@ -11,7 +11,7 @@ export async function composeMail(composer: MailComposer, draft: MailDraft): Pro
     await composer.compose(draft);
     return true;
   } catch (error) {
-    debugLog(`mail composer: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`mail composer: ${errorText(error)}`);
     return false;
   }
 }

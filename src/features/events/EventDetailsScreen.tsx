@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/app/diagnosticLog';
 import { useHolder } from '@/app/HolderContext';
 import { colors, fontSize } from '@/app/theme';
 import { useScreenContext } from '@/navigation/useScreenContext';
@@ -23,9 +24,6 @@ export function EventDetailsRoute({ params }: { params: EventIds }) {
   return <EventDetailsScreen eventId={params.eventId} eventTypeId={params.eventTypeId} />;
 }
 
-// The client's own failures read "0"; a lost connection gives its error's text.
-const failureTextOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** One event in full, loaded each time the screen is opened. */
 function EventDetailsScreen({ eventId, eventTypeId }: EventIds) {
   const details = useHolder(EventDetailsProvider);
@@ -34,7 +32,8 @@ function EventDetailsScreen({ eventId, eventTypeId }: EventIds) {
   return (
     <View style={styles.page}>
       <AppBar title="Event Details" />
-      <LoadView load={load} failureText={failureTextOf}>
+      {/* The client's own failures read "0"; a lost connection gives its error's text. */}
+      <LoadView load={load} failureText={errorText}>
         {() =>
           details.eventDetailsModel && (
             <EventDetails event={details.eventDetailsModel} ids={{ eventId, eventTypeId }} />
