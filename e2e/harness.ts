@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/launchChromium';
 import { createServer, type ServerOptions } from '../server/src/createServer';
@@ -183,6 +183,36 @@ export async function memberPageAt(app: AppUnderTest, address: string): Promise<
   await storeLogin(opened.context, await memberToken(app));
   await opened.page.goto(address);
   return opened;
+}
+
+/** Sends the demo member a message through the stand-in's relay, to every stream open on the topic. */
+export async function messageDemo(
+  app: AppUnderTest,
+  notification: { title: string; body: string },
+  data?: Record<string, string>,
+): Promise<{ delivered: number }> {
+  return (await app.control('/__push', { topic: '10001', notification, data })) as {
+    delivered: number;
+  };
+}
+
+/**
+ * Sends the demo member the same message, every `pollMs`, until its banner shows on `page`:
+ * the page's stream opens a moment after the page, and a message sent before is not relayed.
+ */
+export async function messageUntilShown(
+  app: AppUnderTest,
+  page: Page,
+  notification: { title: string; body: string },
+  pollMs = 200,
+): Promise<Locator> {
+  const banner = page.getByRole('button', { name: `Notification: ${notification.title}` });
+  for (let tries = 0; !(await banner.isVisible()); tries += 1) {
+    if (tries === 50) throw new Error('no banner after 50 messages');
+    await messageDemo(app, notification);
+    await banner.waitFor({ timeout: pollMs }).catch(() => undefined);
+  }
+  return banner;
 }
 
 /** Names the profile's requests to the stand-in, so that faults set for `client` play on them alone. */

@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appForFile, memberPageAt, openDrawerPage, settled, signIn, signInToMain } from './harness';
+import {
+  appForFile,
+  memberPageAt,
+  messageDemo,
+  openDrawerPage,
+  settled,
+  signIn,
+  signInToMain,
+} from './harness';
 
 const app = appForFile();
 
@@ -13,11 +21,10 @@ async function until(check: () => Promise<boolean>, tries = 50): Promise<void> {
 }
 
 const send = (title: string, body: string, data?: Record<string, string>) =>
-  app.control('/__push', { topic: '10001', notification: { title, body }, data });
+  messageDemo(app, { title, body }, data);
 
 /** How many open streams of the demo member's topic a message reaches now. */
-const listeners = async () =>
-  ((await send('Count', 'How many listen')) as { delivered: number }).delivered;
+const listeners = async () => (await send('Count', 'How many listen')).delivered;
 
 const listenedBy = (count: number) => until(async () => (await listeners()) === count);
 
@@ -44,10 +51,7 @@ test('a message to the member shows while the app is open; a tap opens the inbox
   await signIn(page);
   await page.getByRole('button', { name: 'Notifications' }).waitFor({ timeout: 10_000 });
   // The stream opens after sign-in; the first message waits until the relay holds it.
-  await until(
-    async () =>
-      ((await send('Board meeting', 'Thursday at 18:00')) as { delivered: number }).delivered === 1,
-  );
+  await until(async () => (await send('Board meeting', 'Thursday at 18:00')).delivered === 1);
   await send('Gala dinner', 'Saturday at 20:00');
   const banner = page.getByRole('button', { name: /^Notification: / });
   await banner.filter({ hasText: 'Gala dinner' }).waitFor();

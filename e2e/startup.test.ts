@@ -1,4 +1,4 @@
-import { startApp, signIn, type AppUnderTest } from './harness';
+import { messageUntilShown, startApp, signIn, type AppUnderTest } from './harness';
 
 /** The start-up screen's time, as the app sets it. */
 const SPLASH_WAIT_MS = 3000;
@@ -45,14 +45,8 @@ test('a message tapped during the start-up screen opens the inbox, which stays a
   await page.goto('/');
   // The stored subscription reopens with the start; send until the new page shows it (the
   // stand-in may still count the stream of the page before).
-  const banner = page.getByRole('button', { name: /^Notification: Board meeting/ });
-  while (!(await banner.isVisible())) {
-    await app.control('/__push', {
-      topic: '10001',
-      notification: { title: 'Board meeting', body: 'Thursday at 18:00' },
-    });
-    await banner.waitFor({ timeout: 100 }).catch(() => undefined);
-  }
+  const message = { title: 'Board meeting', body: 'Thursday at 18:00' };
+  const banner = await messageUntilShown(app, page, message, 100);
   // Tapped within the page's first 3 s, so before the start-up timer (set after the page
   // began) can have fired; read and tapped in one go, so no timer runs in between.
   const tappedAt = await banner.evaluate((element) => {

@@ -3,7 +3,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { appForFile, asGuest, memberPageAt, openDrawerPage, signInToMain } from './harness';
+import {
+  appForFile,
+  asGuest,
+  memberPageAt,
+  messageUntilShown,
+  openDrawerPage,
+  signInToMain,
+} from './harness';
 
 const app = appForFile({ reset: false });
 
@@ -74,19 +81,13 @@ describe('the start-up picture covers the page, centred', () => {
 
 describe('the message banner', () => {
   /** Signs the demo member in and sends a message until its banner shows. */
-  async function bannerOnMainScreen(viewport = PHONE) {
-    const opened = await app.newPage(viewport);
+  async function bannerOnMainScreen() {
+    const opened = await app.newPage();
     await signInToMain(opened.page);
-    const banner = opened.page.getByRole('button', { name: /^Notification: Board meeting/ });
-    // The message stream opens shortly after sign-in; a message sent before it is not relayed.
-    for (let tries = 0; !(await banner.isVisible()); tries += 1) {
-      if (tries === 50) throw new Error('no banner after 50 messages');
-      await app.control('/__push', {
-        topic: '10001',
-        notification: { title: 'Board meeting', body: 'Thursday at 18:00' },
-      });
-      await banner.waitFor({ timeout: 200 }).catch(() => undefined);
-    }
+    const banner = await messageUntilShown(app, opened.page, {
+      title: 'Board meeting',
+      body: 'Thursday at 18:00',
+    });
     return { ...opened, banner };
   }
 
