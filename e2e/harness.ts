@@ -88,6 +88,13 @@ export async function signInToMain(page: Page, credentials = DEMO): Promise<void
   await page.getByRole('button', { name: 'Notifications' }).waitFor({ timeout: 10_000 });
 }
 
+/** Goes back in the browser's history to the page at `pathname`, once `shown` is drawn. */
+export async function backTo(page: Page, pathname: string, shown: Locator): Promise<void> {
+  await page.goBack();
+  await shown.waitFor();
+  expect(new URL(page.url()).pathname).toBe(pathname);
+}
+
 /** Opens one of the main screen's pages through the drawer. */
 export async function openDrawerPage(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -2,11 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   appForFile,
+  backTo,
   memberPageAt,
   messageDemo,
   openDrawerPage,
   settled,
-  signIn,
   signInToMain,
 } from './harness';
 
@@ -28,13 +28,6 @@ const listeners = async () => (await send('Count', 'How many listen')).delivered
 
 const listenedBy = (count: number) => until(async () => (await listeners()) === count);
 
-/** Goes back in the browser's history to the page at `pathname`, once `shown` is drawn. */
-async function backTo(page: Page, pathname: string, shown: Locator): Promise<void> {
-  await page.goBack();
-  await shown.waitFor();
-  expect(new URL(page.url()).pathname).toBe(pathname);
-}
-
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
 
 /**
@@ -48,8 +41,7 @@ async function restarted(page: Page, next: Locator): Promise<void> {
 
 test('a message to the member shows while the app is open; a tap opens the inbox above the page', async () => {
   const { page, errors } = await app.newPage();
-  await signIn(page);
-  await page.getByRole('button', { name: 'Notifications' }).waitFor({ timeout: 10_000 });
+  await signInToMain(page);
   // The stream opens after sign-in; the first message waits until the relay holds it.
   await until(async () => (await send('Board meeting', 'Thursday at 18:00')).delivered === 1);
   await send('Gala dinner', 'Saturday at 20:00');

@@ -1,4 +1,11 @@
-import { messageUntilShown, startApp, signIn, type AppUnderTest } from './harness';
+import {
+  backTo,
+  messageUntilShown,
+  startApp,
+  signIn,
+  signInToMain,
+  type AppUnderTest,
+} from './harness';
 
 /** The start-up screen's time, as the app sets it. */
 const SPLASH_WAIT_MS = 3000;
@@ -39,8 +46,7 @@ test('a wrong password is refused with the service message', async () => {
 
 test('a message tapped during the start-up screen opens the inbox, which stays above the next screen', async () => {
   const { page } = await app.newPage();
-  await signIn(page);
-  await page.getByRole('button', { name: 'Notifications' }).waitFor({ timeout: 10_000 });
+  await signInToMain(page);
   // A start at the root shows the start-up screen; the stored login stays signed in.
   await page.goto('/');
   // The stored subscription reopens with the start; send until the new page shows it (the
@@ -59,7 +65,5 @@ test('a message tapped during the start-up screen opens the inbox, which stays a
   // Past the start-up screen's time, the inbox is still the page shown.
   await page.waitForFunction((after) => performance.now() > after, SPLASH_WAIT_MS + 500);
   expect(new URL(page.url()).pathname).toBe('/notifications');
-  await page.goBack();
-  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-  expect(new URL(page.url()).pathname).toBe('/mainScreen');
+  await backTo(page, '/mainScreen', page.getByRole('button', { name: 'Open navigation menu' }));
 });
