@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
+import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
+
 import { alertController } from './AlertController';
 import { AlertHost } from './AlertHost';
 
@@ -15,7 +17,7 @@ function renderOverScreen() {
 
 const modal = () => screen.UNSAFE_getByType(Modal);
 
-afterEach(() => act(() => alertController.alerts.forEach((a) => alertController.close(a.id))));
+afterEach(() => act(closeAllAlerts));
 
 describe('the alert host on phones', () => {
   test('is a transparent window of its own, shown only while an alert is up', async () => {
@@ -40,7 +42,7 @@ describe('the alert host on phones', () => {
     });
     await act(async () => close());
     expect(closed).toEqual(['No connection']);
-    expect(alertController.alerts.map((a) => a.message)).toEqual(['First']);
+    expect(shownAlertTexts()).toEqual(['First']);
     expect(modal().props.visible).toBe(true);
     await act(async () => close());
     expect(closed).toEqual(['No connection', 'First']);

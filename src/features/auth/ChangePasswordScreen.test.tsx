@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UrlsData } from '@/api/UrlsData';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 import { navigator } from '@/navigation/navigator';
-import { alertController } from '@/ui/AlertController';
+import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 import { expectAccountFieldLook } from '@/testing/accountFieldLook';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
@@ -42,7 +42,7 @@ beforeEach(() => {
 afterEach(() => {
   setDiagnosticSink(null);
   jest.restoreAllMocks();
-  alertController.alerts.forEach((alert) => alertController.close(alert.id));
+  closeAllAlerts();
 });
 
 test('"Send" with every field empty shows all three messages, then they follow the typing', () => {
@@ -88,9 +88,7 @@ test('a valid form closes at once and sends only the new password; the reply sho
   expect(url).toBe(UrlsData.changePasswordURL);
   expect(JSON.parse(String(init?.body))).toEqual({ newPassword: 'secret1' });
   await act(async () => undefined);
-  expect(alertController.alerts.map((alert) => alert.message)).toEqual([
-    'Your password has been changed.',
-  ]);
+  expect(shownAlertTexts()).toEqual(['Your password has been changed.']);
   expect(logLines.join('\n')).not.toMatch(/secret1|oldpass/);
 });
 

@@ -4,7 +4,7 @@ import { UrlsData } from '@/api/UrlsData';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { navigator } from '@/navigation/navigator';
-import { alertController } from '@/ui/AlertController';
+import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 import { expectAccountFieldLook } from '@/testing/accountFieldLook';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
@@ -31,7 +31,7 @@ function show(reply: () => Response | Promise<Response> = () => envelope({})) {
 beforeAll(() => setDiagnosticSink(null));
 afterEach(() => {
   jest.restoreAllMocks();
-  alertController.alerts.forEach((alert) => alertController.close(alert.id));
+  closeAllAlerts();
 });
 
 test('the fields start from the record', () => {
@@ -74,7 +74,7 @@ test('a failed update keeps the screen open with the entries, and "Send" comes b
   fireEvent.changeText(field('Name'), 'Sam Edited');
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   expect(await screen.findByRole('button', { name: 'Send' })).toBeTruthy();
-  expect(alertController.alerts.map((alert) => alert.message)).toEqual(['Something went wrong']);
+  expect(shownAlertTexts()).toEqual(['Something went wrong']);
   expect(field('Name').props.value).toBe('Sam Edited');
   expect(pushAndClear).not.toHaveBeenCalled();
 });

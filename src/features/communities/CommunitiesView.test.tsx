@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { UrlsData } from '@/api/UrlsData';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
-import { alertController } from '@/ui/AlertController';
+import { closeAllAlerts } from '@/testing/alerts';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 
@@ -33,7 +33,7 @@ const tick = (name: string) => screen.getByRole('checkbox', { name });
 const rowNames = () => screen.queryAllByRole('checkbox').map((box) => box.props.accessibilityLabel);
 
 beforeAll(() => setDiagnosticSink(null));
-afterEach(() => alertController.alerts.forEach((alert) => alertController.close(alert.id)));
+afterEach(closeAllAlerts);
 
 describe.each([
   ['MyCommunitiesWidget', MyCommunitiesWidget],

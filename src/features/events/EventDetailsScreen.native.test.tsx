@@ -9,7 +9,7 @@ import { sharing } from '@/platform/sharing.native';
 import { envelope, fakeFetch, fakePlatform } from '@/testing/fakes';
 import { permissionResponse } from '@/testing/permissions';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
-import { alertController } from '@/ui/AlertController';
+import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 
 import { eventActionTexts } from './EventActions';
 import { detailsEntry } from './eventFixtures';
@@ -37,7 +37,7 @@ const shareSheet = jest.spyOn(Share, 'share');
 
 beforeAll(() => setDiagnosticSink(null));
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => alertController.alerts.forEach((alert) => alertController.close(alert.id)));
+afterEach(closeAllAlerts);
 
 function permission(granted: boolean) {
   library.requestCalendarPermissions.mockResolvedValue(permissionResponse(granted));
@@ -69,9 +69,7 @@ test(`${Platform.OS}: the event goes into the phone's calendar with its name, ti
   });
   // A phone adds the entry without a sign of its own.
   await waitFor(() =>
-    expect(alertController.alerts.map((alert) => alert.message)).toEqual([
-      eventActionTexts.calendarSaved('Trade Forum'),
-    ]),
+    expect(shownAlertTexts()).toEqual([eventActionTexts.calendarSaved('Trade Forum')]),
   );
 });
 

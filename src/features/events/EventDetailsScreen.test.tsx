@@ -5,14 +5,14 @@ import { serviceRoot } from '@/api/serviceRoot';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 import { envelope, fakeFetch, jsonReply, type FakePlatform } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
-import { alertController } from '@/ui/AlertController';
+import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 
 import { eventActionTexts } from './EventActions';
 import { detailsEntry } from './eventFixtures';
 import { EventDetailsRoute } from './EventDetailsScreen';
 
 beforeAll(() => setDiagnosticSink(null));
-afterEach(() => alertController.alerts.forEach((alert) => alertController.close(alert.id)));
+afterEach(closeAllAlerts);
 
 function show(reply: () => Response | Promise<Response>) {
   const setup = createTestHolders(fakeFetch(reply));
@@ -111,7 +111,7 @@ describe('taking the event out of the app', () => {
     return platform;
   };
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-  const alerts = () => alertController.alerts.map((alert) => alert.message);
+  const alerts = shownAlertTexts;
 
   test('"Add to calendar" hands the calendar the event: its id, name, two hours from its time, the description', async () => {
     const platform = await shown();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 import { envelope, heldFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
-import { alertController } from '@/ui/AlertController';
+import { closeAllAlerts } from '@/testing/alerts';
 
 import { eventEntry } from './eventFixtures';
 import { PreviousEventsWidget } from './PreviousEventsWidget';
@@ -11,7 +11,7 @@ import { PreviousEventsWidget } from './PreviousEventsWidget';
 const log: string[] = [];
 beforeAll(() => setDiagnosticSink((line) => log.push(line)));
 afterAll(() => setDiagnosticSink(null));
-afterEach(() => alertController.alerts.forEach((alert) => alertController.close(alert.id)));
+afterEach(closeAllAlerts);
 
 /** The list scrolled so that `below` points of it remain under the visible part. */
 function scrollTo(below: number) {

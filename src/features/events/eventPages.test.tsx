@@ -7,7 +7,7 @@ import { colors } from '@/app/theme';
 import { navigator } from '@/navigation/navigator';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
-import { alertController } from '@/ui/AlertController';
+import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 
 import { eventEntry } from './eventFixtures';
 import { MyEventsWidget } from './MyEventsWidget';
@@ -15,7 +15,7 @@ import { PreviousEventsWidget } from './PreviousEventsWidget';
 import { UpcomingEventsWidget } from './UpcomingEventsWidget';
 
 beforeAll(() => setDiagnosticSink(null));
-afterEach(() => alertController.alerts.forEach((alert) => alertController.close(alert.id)));
+afterEach(closeAllAlerts);
 
 const pages: [string, ComponentType][] = [
   ['UpcomingEventsWidget', UpcomingEventsWidget],
@@ -53,7 +53,7 @@ describe.each(pages)('%s', (_name, Page) => {
   test('a failed load shows "No Events"', async () => {
     show(Page, () => jsonReply('', 500));
     expect(await screen.findByText('No Events')).toBeOnTheScreen();
-    expect(alertController.alerts.map((alert) => alert.message)).toEqual(['Something went wrong']);
+    expect(shownAlertTexts()).toEqual(['Something went wrong']);
     expect(screen.queryByTestId('event-list')).toBeNull();
   });
 });

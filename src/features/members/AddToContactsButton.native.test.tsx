@@ -8,6 +8,7 @@ import { contacts } from '@/platform/contacts.native';
 import { envelope, fakeFetch } from '@/testing/fakes';
 import { permissionResponse } from '@/testing/permissions';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 import { alertController } from '@/ui/AlertController';
 
 import { contactTexts } from './AddToContactsButton';
@@ -47,7 +48,7 @@ function openDetails(member: JsonMap = record) {
 async function tapAddToContacts(member: JsonMap = record): Promise<string[]> {
   fireEvent.press(await openDetails(member));
   await waitFor(() => expect(alertController.alerts).toHaveLength(1));
-  return alertController.alerts.map((alert) => alert.message);
+  return shownAlertTexts();
 }
 
 const arabicName =
@@ -63,9 +64,7 @@ beforeEach(() => {
   requestPermission.mockResolvedValue(permissionResponse(true));
   create.mockResolvedValue({} as Contact);
 });
-afterEach(() =>
-  act(() => alertController.alerts.forEach((alert) => alertController.close(alert.id))),
-);
+afterEach(() => act(closeAllAlerts));
 
 describe(`Add to contacts on ${Platform.OS}`, () => {
   test('asks for access, then saves the names, numbers, every e-mail, companies and address', async () => {
