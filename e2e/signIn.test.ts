@@ -42,6 +42,12 @@ async function expectLoginAlone(page: Page): Promise<void> {
   expect(await menuButton(page).count()).toBe(0);
 }
 
+/** A fresh start at the root shows the login screen: no login was kept. */
+async function expectSignedOutOnReload(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Username / ID').waitFor({ timeout: 10_000 });
+}
+
 /** The main screen as a guest sees it: no bell, no member-only pages, a "Login" entry. */
 async function expectGuestDrawer(page: Page): Promise<void> {
   await menuButton(page).waitFor();
@@ -97,8 +103,7 @@ test('a sign-in whose member data fails is undone: "Continue as a Guest" shows t
   await page.getByRole('link', { name: 'Continue as a Guest' }).click();
   await expectGuestDrawer(page);
   // Nothing was stored either: a reload starts on the login screen.
-  await page.goto('/');
-  await page.getByLabel('Username / ID').waitFor({ timeout: 10_000 });
+  await expectSignedOutOnReload(page);
 });
 
 test('signing out leaves the login screen alone, and a reload stays signed out', async () => {
@@ -106,8 +111,7 @@ test('signing out leaves the login screen alone, and a reload stays signed out',
   await signInToMain(page);
   await openDrawerPage(page, 'Logout');
   await expectLoginAlone(page);
-  await page.goto('/');
-  await page.getByLabel('Username / ID').waitFor({ timeout: 10_000 });
+  await expectSignedOutOnReload(page);
   expect(errors).toEqual([]);
 });
 
@@ -137,8 +141,7 @@ test('a refused token is dropped: "Continue as a Guest" shows the guest drawer, 
   await page.getByRole('link', { name: 'Continue as a Guest' }).click();
   await expectGuestDrawer(page);
   expect(await page.evaluate(() => window.localStorage.getItem('secure:id'))).toBeNull();
-  await page.goto('/');
-  await page.getByLabel('Username / ID').waitFor({ timeout: 10_000 });
+  await expectSignedOutOnReload(page);
   expect(errors).toEqual([]);
 });
 
