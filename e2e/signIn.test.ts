@@ -86,11 +86,8 @@ test('a guest lands on Previous Events with the member-only entries hidden', asy
   const { page, errors } = await app.newPage();
   await asGuest(page);
   await page.getByRole('button', { name: /^Morvenia Trade Forum 2026/ }).waitFor();
-  expect(await page.getByRole('button', { name: 'Notifications' }).count()).toBe(0);
-  const entries = await drawerPageEntries(page);
-  expect(entries).toContain('Previous Events');
-  expect(entries.filter((entry) => MEMBER_ONLY.includes(entry))).toEqual([]);
-  expect(await page.getByRole('menuitem', { name: 'Login', includeHidden: true }).count()).toBe(1);
+  await expectGuestDrawer(page);
+  expect(await drawerPageEntries(page)).toContain('Previous Events');
   expect(errors).toEqual([]);
 });
 
