@@ -9,7 +9,7 @@ import { launchChromium } from '../scripts/launchChromium';
 import { createServer, type ServerOptions } from '../server/src/createServer';
 
 /** The browser tests' own web build (see globalSetup). */
-const E2E_DIST = join(__dirname, '..', process.env.TOLVI_E2E_DIST ?? 'dist-e2e');
+export const E2E_DIST = join(__dirname, '..', process.env.TOLVI_E2E_DIST ?? 'dist-e2e');
 
 export const DEMO = { username: 'demo', password: 'demo1234' };
 

@@ -3,6 +3,8 @@ import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { E2E_DIST } from './harness';
+
 const root = join(__dirname, '..');
 
 /** A port nobody listens on, or an error when something still holds it. */
@@ -27,7 +29,7 @@ function startScript(port: number) {
     env: {
       ...process.env,
       PORT: String(port),
-      TOLVI_DIST: join(root, process.env.TOLVI_E2E_DIST ?? 'dist-e2e'),
+      TOLVI_DIST: E2E_DIST,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
