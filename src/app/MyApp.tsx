@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkUtil } from '@/api/NetworkUtil';
 import { Auth } from '@/features/auth/Auth';
+import { restoreLanguage } from '@/i18n/languageChoice';
 import { setUpMessaging } from '@/features/notifications/messaging';
 import { NotificationBanner } from '@/features/notifications/NotificationBanner';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
@@ -65,8 +66,12 @@ export function MyApp() {
     () => () =>
       setUpMessaging(platform, registry.get(NotificationsProvider) as NotificationsProvider),
   );
+  // The start-up screen shows no text, so a start at the root does not wait for the language.
+  const [languageRestored] = useState(() =>
+    restoreLanguage(platform.keyValueStore, platform.layoutDirection),
+  );
   useEffect(() => installTestHooks(registry), [registry]);
-  const ready = useAddressStart(registry.get(Auth) as Auth, startMessaging);
+  const ready = useAddressStart(registry.get(Auth) as Auth, startMessaging, languageRestored);
   useEffect(() => {
     void platform.orientation.lockPortrait().catch(() => undefined);
   }, [platform]);

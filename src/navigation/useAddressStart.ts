@@ -13,10 +13,14 @@ async function openedPath(): Promise<string> {
 }
 
 /**
- * An app opened at an address skips the start-up screen, so the stored login is
- * restored first (no request), as a start would; the navigator waits for that.
+ * An app opened at an address skips the start-up screen, so the stored login and language
+ * are restored first (no request), as a start would; the navigator waits for that.
  */
-export function useAddressStart(auth: Auth, startMessaging: () => void): boolean {
+export function useAddressStart(
+  auth: Auth,
+  startMessaging: () => void,
+  languageRestored: Promise<void>,
+): boolean {
   // A web page at the bare root starts at once, so the start-up screen paints in the first pass.
   const [ready, setReady] = useState(
     () => Platform.OS === 'web' && isRootAddress(window.location.pathname),
@@ -27,7 +31,7 @@ export function useAddressStart(auth: Auth, startMessaging: () => void): boolean
     openedPath()
       .then(async (path) => {
         if (isRootAddress(path)) return;
-        await auth.tryAutoLogin();
+        await Promise.all([auth.tryAutoLogin(), languageRestored]);
         // Without the start-up screen, the messaging set-up starts here.
         startMessaging();
       })
@@ -36,6 +40,6 @@ export function useAddressStart(auth: Auth, startMessaging: () => void): boolean
     return () => {
       shown = false;
     };
-  }, [auth, startMessaging, ready]);
+  }, [auth, startMessaging, languageRestored, ready]);
   return ready;
 }

@@ -1,6 +1,7 @@
 import { calendar } from './calendar';
 import { contacts } from './contacts';
 import { keyValueStore } from './keyValueStore';
+import { layoutDirection } from './layoutDirection';
 import { links } from './links';
 import { localNotifications } from './localNotifications';
 import { mailComposer } from './mailComposer';
@@ -12,6 +13,7 @@ import type {
   Calendar,
   Contacts,
   KeyValueStore,
+  LayoutDirection,
   LinkOpener,
   LocalNotifications,
   MailComposer,
@@ -33,6 +35,7 @@ export interface PlatformServices {
   readonly calendar: Calendar;
   readonly sharing: Sharing;
   readonly contacts: Contacts;
+  readonly layoutDirection: LayoutDirection;
 }
 
 export const platformServices: PlatformServices = {
@@ -46,4 +49,5 @@ export const platformServices: PlatformServices = {
   calendar,
   sharing,
   contacts,
+  layoutDirection,
 };

@@ -22,6 +22,13 @@ export interface Orientation {
   lockPortrait(): Promise<void>;
 }
 
+export interface LayoutDirection {
+  /** Lays the app out right to left or not; answers true when that shows only after a restart. */
+  apply(rightToLeft: boolean): boolean;
+  /** Starts the app again, so a new direction takes effect. */
+  restart(): Promise<void>;
+}
+
 /** A message's own key-value texts; "route" names an address of the app to open on a tap. */
 export type MessageData = Readonly<Record<string, string>>;
 

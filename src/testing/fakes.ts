@@ -129,6 +129,10 @@ export function fakePlatform() {
     contacts: {
       addContact: jest.fn(async (_card: ContactCard): Promise<SaveOutcome> => 'saved'),
     },
+    layoutDirection: {
+      apply: jest.fn((_rightToLeft: boolean) => false),
+      restart: jest.fn(async () => undefined),
+    },
     /** Delivers a message as the messaging service would, to the foreground or tap handlers. */
     deliver(message: PushMessage, to: 'foreground' | 'opened' = 'foreground') {
       for (const handler of to === 'foreground' ? foreground : opened) handler(message);

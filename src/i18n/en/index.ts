@@ -1,0 +1,24 @@
+import { association } from './association';
+import { auth } from './auth';
+import { common } from './common';
+import { communities } from './communities';
+import { events } from './events';
+import { main } from './main';
+import { members } from './members';
+import { notifications } from './notifications';
+import { profile } from './profile';
+import { registration } from './registration';
+
+/** The English texts: the app's own wording, word for word. */
+export const en = {
+  common,
+  auth,
+  main,
+  notifications,
+  association,
+  events,
+  members,
+  profile,
+  registration,
+  communities,
+};
