@@ -10,6 +10,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// Jest runs without dynamic imports, so the Arabic tables come by require.
+jest.mock('./src/i18n/arabicTables', () => require('./src/testing/arabicTables'));
 jest.mock('@react-native-firebase/messaging', () => ({ getMessaging: jest.fn() }));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 // The contacts module's classes extend native ones that Jest does not have.

@@ -2,6 +2,7 @@ import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { useSyncExternalStore } from 'react';
 
+import { loadArabic } from './arabicTables';
 import { en } from './en';
 import type { Texts } from './texts';
 
@@ -35,11 +36,8 @@ const listeners = new Set<() => void>();
 // The Arabic table and locale load only when chosen, so English starts without them.
 async function stateFor(language: Language): Promise<LanguageState> {
   if (language === 'en') return english;
-  const [{ ar }, { ar: dateLocale }] = await Promise.all([
-    import('./ar'),
-    import('date-fns/locale/ar'),
-  ]);
-  return { language, texts: ar, dateLocale, isRightToLeft: true };
+  const { texts, dateLocale } = await loadArabic();
+  return { language, texts, dateLocale, isRightToLeft: true };
 }
 
 /** Makes a language the app's, telling every reader. */
