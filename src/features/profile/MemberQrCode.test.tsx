@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import jsQR from 'jsqr';
 
 import { MemberQrCode } from './MemberQrCode';
@@ -11,21 +12,31 @@ type QrLib = {
     modules: { size: number; data: Uint8Array };
   };
 };
-// The painter's own matrix maker, to check the drawing against the standard's symbol.
+// The package's full entry, as other painters call it, to check the drawing against its symbol.
 const qrcode = jest.requireActual<QrLib>('qrcode');
 
-/** Reads the module matrix back from the horizontal runs the painter drew. */
+/** The native view a node stands for (react-native-svg's RNSVG… views), none for components. */
+const hostName = (node: ReactTestInstance): string | undefined =>
+  typeof node.type === 'string' ? node.type : undefined;
+
+const drawnPaths = () =>
+  screen.getByTestId('member-qr-code').findAll((node) => hostName(node) === 'RNSVGPath');
+
+/** Reads the module matrix back from the one-module-high rectangles the path is made of. */
 function drawnModules(): boolean[][] {
   const svg = screen.getByTestId('member-qr-code');
-  const path = svg.findAll((node) => typeof node.props.d === 'string')[0];
-  const cell = path.props.strokeWidth as number;
-  const count = Math.round((svg.props.width as number) / cell);
+  const count = svg.props.vbWidth as number;
+  expect(svg.props.vbHeight).toBe(count);
+  const d = drawnPaths()[0].props.d as string;
+  const runs = [...d.matchAll(/M(\d+) (\d+)h(\d+)v1h-(\d+)z/g)];
+  // Nothing in the path but such rectangles.
+  expect(runs.map((run) => run[0]).join('')).toBe(d);
   const modules = Array.from({ length: count }, () => Array<boolean>(count).fill(false));
-  for (const run of (path.props.d as string).matchAll(/M([\d.]+) ([\d.]+) L([\d.]+) [\d.]+/g)) {
-    const row = Math.floor(Number(run[2]) / cell);
-    const from = Math.round(Number(run[1]) / cell);
-    const to = Math.round(Number(run[3]) / cell);
-    for (let column = from; column < to; column++) modules[row][column] = true;
+  for (const [, x, y, width, back] of runs) {
+    expect(back).toBe(width);
+    for (let column = Number(x); column < Number(x) + Number(width); column++) {
+      modules[Number(y)][column] = true;
+    }
   }
   return modules;
 }
@@ -51,30 +62,52 @@ function decode(modules: boolean[][]): string | undefined {
 }
 
 describe('MemberQrCode', () => {
-  test.each(['20931', 'M-1024', 'TOLVI-000000000000000000042'])(
-    'what is drawn for %s decodes to the member id alone, at correction level L',
+  test.each([
+    '7',
+    '20931',
+    'M-1024',
+    'TOLVI-000000000000000000042',
+    '31415926535897932384626433832795028841971693993751',
+    'عضو رقم ٤٢ — Huda Al-Haddad',
+    'member-'.repeat(30),
+  ])(
+    'what is drawn for %s is the symbol of the member id alone, at correction level L',
     (memberId) => {
       render(<MemberQrCode memberId={memberId} />);
+      expect(drawnPaths()).toHaveLength(1);
       const modules = drawnModules();
-      expect(decode(modules)).toBe(memberId);
       const expected = qrcode.create(memberId, { errorCorrectionLevel: 'L' }).modules;
+      expect(modules).toHaveLength(expected.size);
       expect(modules.flat().map(Number)).toEqual(Array.from(expected.data));
+      expect(decode(modules)).toBe(memberId);
     },
   );
 
-  test('is 200 square with a margin of 10, black on transparent', () => {
+  test('is 200 square with a margin of 10, black modules and nothing else painted', () => {
     render(<MemberQrCode memberId="20931" />);
     const box = screen.getByLabelText('QR code of member id 20931');
-    expect(box).toHaveStyle({ width: 200, height: 200, padding: 10 });
+    expect(box).toHaveStyle({
+      width: 200,
+      height: 200,
+      padding: 10,
+      backgroundColor: 'transparent',
+    });
     const svg = screen.getByTestId('member-qr-code');
-    expect(svg.props.width).toBe(180);
-    const background = svg.find((node) => node.props.width === 180 && node.props.x === 0);
-    expect(background.props.fill).toBe('transparent');
-    expect(svg.find((node) => typeof node.props.d === 'string').props.stroke).toBe('#000000');
+    expect(svg.props).toMatchObject({ width: 180, height: 180, minX: 0, minY: 0 });
+    const painted = svg.findAll(
+      (node) => node !== svg && hostName(node) !== undefined && hostName(node) !== 'RNSVGGroup',
+    );
+    expect(painted.map(hostName)).toEqual(['RNSVGPath']);
+    const path = svg.find(
+      (node) => hostName(node) === undefined && typeof node.props.d === 'string',
+    );
+    expect(path.props).toMatchObject({ fill: '#000000', shapeRendering: 'crispEdges' });
+    expect(path.props.stroke).toBeUndefined();
   });
 
-  test('draws nothing for a member without an id', () => {
-    render(<MemberQrCode memberId={undefined} />);
+  test.each([undefined, ''])('draws nothing for a member id of %p', (memberId) => {
+    render(<MemberQrCode memberId={memberId} />);
     expect(screen.queryByTestId('member-qr-code')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
   });
 });
