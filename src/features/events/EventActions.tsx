@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '@/app/PlatformContext';
 import { colors } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { currentTexts, useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { webAddress } from '@/navigation/webAddress';
 import { ActionButton } from '@/ui/ActionButton';
@@ -12,14 +14,25 @@ import { useSaveToPhone } from '@/ui/useSaveToPhone';
 import { eventCalendarEntry, type EventIds } from './eventCalendarEntry';
 import type { EventDetailsModel } from './EventDetailsModel';
 
+const actionTexts = () => currentTexts().events.actions;
+
+/** The alerts and the note of the event actions, read from the current table when shown. */
 export const eventActionTexts = {
-  calendarRefused:
-    'Calendar access is off. To add events, allow TOLVI to use your calendar in the phone’s settings.',
-  calendarFailed: 'The event could not be added to your calendar.',
-  calendarSaved: (name: string) => `${name || 'The event'} is now in your calendar.`,
-  shareFailed: 'The event could not be shared.',
-  linkCopied: 'Link copied',
-} as const;
+  get calendarRefused() {
+    return actionTexts().calendarRefused;
+  },
+  get calendarFailed() {
+    return actionTexts().calendarFailed;
+  },
+  calendarSaved: (name: string) =>
+    fill(actionTexts().calendarSaved, { name: name || actionTexts().theEvent }),
+  get shareFailed() {
+    return actionTexts().shareFailed;
+  },
+  get linkCopied() {
+    return actionTexts().linkCopied;
+  },
+};
 
 const NOTE_MS = 3000;
 
@@ -37,6 +50,7 @@ function useTransientNote(): [shown: boolean, show: () => void] {
 /** Taking the event out of the app: into the calendar, or to someone else. */
 export function EventActions({ event, ids }: { event: EventDetailsModel; ids: EventIds }) {
   const { calendar, sharing } = usePlatform();
+  const texts = useTexts().events.actions;
   const context = useScreenContext();
   const [copied, showCopied] = useTransientNote();
   const entry = eventCalendarEntry(event, ids);
@@ -66,15 +80,20 @@ export function EventActions({ event, ids }: { event: EventDetailsModel; ids: Ev
         {entry ? (
           <ActionButton
             icon="event"
-            text="Add to calendar"
+            text={texts.addToCalendar}
             onPress={() => void addToCalendar(entry)}
           />
         ) : null}
-        <ActionButton icon="share" text="Share" label="Share event" onPress={() => void share()} />
+        <ActionButton
+          icon="share"
+          text={texts.share}
+          label={texts.shareLabel}
+          onPress={() => void share()}
+        />
       </View>
       {copied ? (
         <AppText accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.note}>
-          {eventActionTexts.linkCopied}
+          {texts.linkCopied}
         </AppText>
       ) : null}
     </View>

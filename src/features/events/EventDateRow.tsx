@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '@/app/PlatformContext';
 import { colors } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
 import { webLink } from '@/api/webLink';
@@ -18,6 +19,7 @@ export function EventDateRow({
   screenWidth: number;
 }) {
   const { links } = usePlatform();
+  const texts = useTexts().events.details;
   const link = webLink(document);
   const open = () => {
     // Nothing is reported when the phone cannot open it.
@@ -31,7 +33,7 @@ export function EventDateRow({
       {document !== undefined ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Event document"
+          accessibilityLabel={texts.eventDocument}
           accessibilityState={{ disabled: link === undefined }}
           disabled={link === undefined}
           onPress={open}
@@ -48,16 +50,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dateBadge: {
     backgroundColor: colors.primary,
-    borderTopRightRadius: 20,
-    borderBottomRightRadius: 20,
+    borderTopEndRadius: 20,
+    borderBottomEndRadius: 20,
     paddingVertical: 10,
     alignItems: 'center',
   },
   dateText: { color: colors.white },
   documentBadge: {
     backgroundColor: colors.accent,
-    borderTopLeftRadius: 20,
-    borderBottomLeftRadius: 20,
+    borderTopStartRadius: 20,
+    borderBottomStartRadius: 20,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { errorText } from '@/app/diagnosticLog';
 import { useHolder } from '@/app/HolderContext';
 import { colors, fontSize } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
@@ -29,9 +31,10 @@ function EventDetailsScreen({ eventId, eventTypeId }: EventIds) {
   const details = useHolder(EventDetailsProvider);
   const context = useScreenContext();
   const load = useLoad(() => details.getEventDetails(context, eventId, eventTypeId));
+  const texts = useTexts().events.details;
   return (
     <View style={styles.page}>
-      <AppBar title="Event Details" />
+      <AppBar title={texts.title} />
       {/* The client's own failures read "0"; a lost connection gives its error's text. */}
       <LoadView load={load} failureText={errorText}>
         {() =>
@@ -46,12 +49,14 @@ function EventDetailsScreen({ eventId, eventTypeId }: EventIds) {
 
 function EventDetails({ event, ids }: { event: EventDetailsModel; ids: EventIds }) {
   const screen = useScreenSize();
+  const texts = useTexts().events.details;
+  // The service sends the details in one language only: they show as sent.
   const name = event.eventName ?? '';
   return (
     <ScrollView testID="event-details">
       <EventPicture
         address={event.eventCoverImage}
-        label={`Cover picture of ${name}`}
+        label={fill(texts.coverPicture, { name })}
         style={{ width: screen.width, height: screen.height * (screen.landscape ? 0.7 : 0.3) }}
       />
       <AppText numberOfLines={5} style={styles.title}>

@@ -1,10 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontSize } from '@/app/theme';
+import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
 import { EventCard } from './EventCard';
-import { eventLabel } from './eventLabel';
+import { eventLabel, eventName } from './eventLabel';
 import type { EventModel } from './EventModel';
 
 /** One upcoming or previous event; the strip's colour tells the two lists apart. */
@@ -18,16 +19,17 @@ export function EventItemWidget({
   onPress: () => void;
 }) {
   const { width } = useWindowDimensions();
+  const shown = useLanguage();
   const column = { width: width * 0.8 };
   return (
-    <EventCard label={eventLabel(event)} onPress={onPress} style={styles.row}>
+    <EventCard label={eventLabel(event, shown)} onPress={onPress} style={styles.row}>
       <View
         testID="event-strip"
         style={[styles.strip, { backgroundColor: isUpcoming ? colors.steelBlue : colors.deepNavy }]}
       />
       <View style={styles.column}>
         <AppText numberOfLines={5} style={[styles.name, column]}>
-          {event.eventNameEn}
+          {eventName(event, shown)}
         </AppText>
         <AppText numberOfLines={5} style={column}>
           {event.eventDate}

@@ -12,5 +12,5 @@ export function GalleryHeading({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: fontSize.body * 1.5, paddingLeft: 30 },
+  heading: { fontWeight: 'bold', fontSize: fontSize.body * 1.5, paddingStart: 30 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '@/app/PlatformContext';
 import { colors } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 import { launchFromTap } from '@/platform/launchLink';
 import { WebPage } from '@/platform/WebPage';
 import type { WebPageController } from '@/platform/WebPageController';
@@ -23,12 +24,13 @@ export function HtmlViewScreen() {
   useBackAction(useCallback(() => webPageBack(controller.current), []));
   const { links } = usePlatform();
   const openLink = useCallback((url: string) => void launchFromTap(links, url), [links]);
+  const texts = useTexts().events;
   return (
     <View style={styles.page}>
       <WebPage
         pages={membershipPages}
         start={MEMBERSHIP_START_PAGE}
-        label="Membership Categories"
+        label={texts.membershipCategories}
         onCreated={onCreated}
         openLink={openLink}
       />

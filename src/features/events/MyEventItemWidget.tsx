@@ -3,27 +3,32 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/app/images';
 import { fontSize } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
 import { EventCard } from './EventCard';
-import { eventLabel } from './eventLabel';
+import { eventLabel, eventName } from './eventLabel';
 import type { EventModel } from './EventModel';
 
 /** One of the member's own events. */
 export function MyEventItemWidget({ event, onPress }: { event: EventModel; onPress: () => void }) {
+  const shown = useLanguage();
+  const texts = shown.texts.events.myEvent;
+  // The label reads the card's words in their order, "Details" first.
+  const label = fill(texts.label, { event: eventLabel(event, shown) });
   return (
-    // The label reads the card's words in their order, "Details" first.
-    <EventCard label={`Details, ${eventLabel(event)}`} onPress={onPress} style={styles.card}>
+    <EventCard label={label} onPress={onPress} style={styles.card}>
       <View style={styles.top}>
         <Image
           source={images.joined}
           style={styles.joined}
           contentFit="contain"
-          accessibilityLabel="Joined"
+          accessibilityLabel={texts.joined}
         />
-        <AppText>Details</AppText>
+        <AppText>{texts.details}</AppText>
       </View>
-      <AppText style={styles.name}>{event.eventNameEn}</AppText>
+      <AppText style={styles.name}>{eventName(event, shown)}</AppText>
       <AppText style={styles.date}>{event.eventDate}</AppText>
     </EventCard>
   );

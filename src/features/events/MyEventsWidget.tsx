@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/app/HolderContext';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
@@ -14,8 +15,9 @@ export function MyEventsWidget() {
   const home = useHolder(HomeProvider);
   const context = useScreenContext();
   const load = useLoad(() => home.getMyEvents(context));
+  const texts = useTexts().events;
   return (
-    <LoadView load={load} failureText="No Events">
+    <LoadView load={load} failureText={texts.noEvents}>
       {() => (
         <View style={styles.frame}>
           <EventList

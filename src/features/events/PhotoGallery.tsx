@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { fill } from '@/i18n/fill';
+import { useTexts } from '@/i18n/language';
 import { keyBy } from '@/ui/rowKey';
 
 import { EventPicture } from './EventPicture';
@@ -21,9 +23,10 @@ export function PhotoGallery({
   const rowHeight = screen.height * (screen.landscape ? 0.5 : 0.2);
   const tileHeight = Math.max(0, rowHeight - 2 * (ROW_INSET + TILE_INSET));
   const step = tileWidth + 2 * TILE_INSET;
+  const texts = useTexts().events.details;
   return (
     <>
-      <GalleryHeading text="Photo Gallery" />
+      <GalleryHeading text={texts.photoGallery} />
       <View style={styles.gap} />
       <FlatList
         horizontal
@@ -40,7 +43,7 @@ export function PhotoGallery({
         renderItem={({ item, index }) => (
           <EventPicture
             address={item}
-            label={`Photo ${index + 1} of ${addresses.length}`}
+            label={fill(texts.photo, { number: index + 1, count: addresses.length })}
             style={[styles.tile, { width: tileWidth, height: tileHeight }]}
           />
         )}

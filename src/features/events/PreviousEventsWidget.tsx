@@ -2,6 +2,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { debugLog } from '@/app/diagnosticLog';
 import { useHolder } from '@/app/HolderContext';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
@@ -28,6 +29,7 @@ export function PreviousEventsWidget() {
   const home = useHolder(HomeProvider);
   const context = useScreenContext();
   const load = useLoad(() => home.fetchAndSetHomeData(context));
+  const texts = useTexts().events;
 
   const _scrollListener = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     // Not at the end (or no measure yet): nothing to do; a list that cannot scroll never asks.
@@ -39,7 +41,7 @@ export function PreviousEventsWidget() {
   };
 
   return (
-    <LoadView load={load} failureText="No Events">
+    <LoadView load={load} failureText={texts.noEvents}>
       {() => (
         <EventList
           events={home.pastEvents}

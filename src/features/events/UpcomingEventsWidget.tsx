@@ -1,4 +1,5 @@
 import { useHolder } from '@/app/HolderContext';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { FailureText, LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
@@ -17,11 +18,12 @@ export function UpcomingEventsWidget() {
   const home = useHolder(HomeProvider);
   const context = useScreenContext();
   const load = useLoad(() => home.getAllUpcomingEvents(context));
+  const texts = useTexts().events;
   return (
-    <LoadView load={load} failureText="No Events">
+    <LoadView load={load} failureText={texts.noEvents}>
       {() => {
         const events = home.items;
-        if (events.length === 0) return <FailureText text="No Events Available" />;
+        if (events.length === 0) return <FailureText text={texts.noEventsAvailable} />;
         return <EventList events={events} navigator={context.navigator} Card={UpcomingEventCard} />;
       }}
     </LoadView>

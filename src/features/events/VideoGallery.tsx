@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/i18n/language';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 
 import { GalleryHeading } from './GalleryHeading';
@@ -10,14 +11,15 @@ import { youtubeVideoId } from './youtubeVideoId';
 export function VideoGallery({ entry, screen }: { entry: string; screen: ScreenSize }) {
   const videoId = youtubeVideoId(entry);
   const width = screen.width * 0.8;
+  const texts = useTexts().events.details;
   return (
     <>
       <View style={styles.gap} />
-      <GalleryHeading text="Video Gallery" />
+      <GalleryHeading text={texts.videoGallery} />
       <View style={styles.gap} />
       <View style={[styles.box, { width, height: screen.height * (screen.landscape ? 1.2 : 0.3) }]}>
         {/* A new player for each video, as a new load may bring another one. */}
-        <VideoPlayer key={videoId ?? ''} videoId={videoId} width={width} label="Event video" />
+        <VideoPlayer key={videoId ?? ''} videoId={videoId} width={width} label={texts.video} />
       </View>
     </>
   );

@@ -1,3 +1,35 @@
 import type { Texts } from '../texts';
 
-export const events: Texts['events'] = {};
+export const events: Texts['events'] = {
+  noEvents: 'لا توجد فعاليات',
+  noEventsAvailable: 'لا توجد فعاليات متاحة',
+  unnamedEvent: 'فعالية',
+  labelSeparator: '، ',
+  myEvent: {
+    label: 'التفاصيل، {event}',
+    joined: 'مسجَّل',
+    details: 'التفاصيل',
+  },
+  details: {
+    title: 'تفاصيل الفعالية',
+    coverPicture: 'صورة غلاف {name}',
+    eventDocument: 'مستند الفعالية',
+    photoGallery: 'معرض الصور',
+    photo: 'الصورة {number} من {count}',
+    videoGallery: 'معرض الفيديو',
+    video: 'فيديو الفعالية',
+  },
+  actions: {
+    addToCalendar: 'إضافة إلى التقويم',
+    share: 'مشاركة',
+    shareLabel: 'مشاركة الفعالية',
+    calendarRefused:
+      'الوصول إلى التقويم متوقف. لإضافة الفعاليات، اسمح لتطبيق TOLVI باستخدام تقويمك من إعدادات الهاتف.',
+    calendarFailed: 'تعذّرت إضافة الفعالية إلى تقويمك.',
+    calendarSaved: 'تمت إضافة {name} إلى تقويمك.',
+    theEvent: 'الفعالية',
+    shareFailed: 'تعذّرت مشاركة الفعالية.',
+    linkCopied: 'تم نسخ الرابط',
+  },
+  membershipCategories: 'فئات العضوية',
+};

@@ -1,1 +1,36 @@
-export const events = {};
+export const events = {
+  noEvents: 'No Events',
+  noEventsAvailable: 'No Events Available',
+  /** What a screen reader says for a card whose event has neither name nor date. */
+  unnamedEvent: 'Event',
+  /** Joins the name and date of a card's screen-reader label. */
+  labelSeparator: ', ',
+  myEvent: {
+    label: 'Details, {event}',
+    joined: 'Joined',
+    details: 'Details',
+  },
+  details: {
+    title: 'Event Details',
+    coverPicture: 'Cover picture of {name}',
+    eventDocument: 'Event document',
+    photoGallery: 'Photo Gallery',
+    photo: 'Photo {number} of {count}',
+    videoGallery: 'Video Gallery',
+    video: 'Event video',
+  },
+  actions: {
+    addToCalendar: 'Add to calendar',
+    share: 'Share',
+    shareLabel: 'Share event',
+    calendarRefused:
+      'Calendar access is off. To add events, allow TOLVI to use your calendar in the phone’s settings.',
+    calendarFailed: 'The event could not be added to your calendar.',
+    calendarSaved: '{name} is now in your calendar.',
+    /** Stands in for the name of an event that has none. */
+    theEvent: 'The event',
+    shareFailed: 'The event could not be shared.',
+    linkCopied: 'Link copied',
+  },
+  membershipCategories: 'Membership Categories',
+};
