@@ -1,34 +1,45 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '@/app/PlatformContext';
+import { fill } from '@/i18n/fill';
+import { currentLanguage, currentTexts, type Language, useTexts } from '@/i18n/language';
+import { localField } from '@/i18n/localField';
 import type { ContactCard } from '@/platform/types';
 import { ActionButton } from '@/ui/ActionButton';
 import { useSaveToPhone } from '@/ui/useSaveToPhone';
 
+const texts = () => currentTexts().members.contacts;
+
+/** The alerts of a save, read from the current table when shown. */
 export const contactTexts = {
-  button: 'Add to contacts',
-  refused:
-    "Contacts access is turned off for this app. To save members to your contacts, allow it in your phone's Settings.",
-  failed: 'The contact could not be saved. Please try again.',
-  saved: (name: string) => `${name} is now in your contacts.`,
+  get refused() {
+    return texts().refused;
+  },
+  get failed() {
+    return texts().failed;
+  },
+  saved: (name: string) => fill(texts().saved, { name }),
 };
 
-const nameOf = (card: ContactCard) => card.nameEnglish.trim() || card.nameArabic.trim();
+/** The name an alert gives the member: the chosen language's when the card has it. */
+const nameOf = (card: ContactCard, language: Language) =>
+  localField(language, card.nameEnglish.trim(), card.nameArabic.trim()) || card.nameArabic.trim();
 
 /** Saves the card to the phone's address book, or on the web hands it over as a vCard. */
 export function AddToContactsButton({ card }: { card: ContactCard }) {
   const { contacts } = usePlatform();
+  const button = useTexts().members.contacts.button;
   const saveToPhone = useSaveToPhone('Saving the contact');
   const save = () =>
     saveToPhone(() => contacts.addContact(card), {
       refused: contactTexts.refused,
       failed: contactTexts.failed,
-      saved: contactTexts.saved(nameOf(card)),
+      saved: contactTexts.saved(nameOf(card, currentLanguage().language)),
     });
 
   return (
     <View style={styles.box}>
-      <ActionButton icon="person" text={contactTexts.button} onPress={() => void save()} />
+      <ActionButton icon="person" text={button} onPress={() => void save()} />
     </View>
   );
 }

@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/app/theme';
 import type { ProfileDataModel } from '@/features/profile/ProfileDataModel';
+import { useLanguage } from '@/i18n/language';
+import { localField } from '@/i18n/localField';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 
@@ -10,13 +12,26 @@ import { dashIfEmpty } from './dashIfEmpty';
 /** The signed-in member's company name, position and legal status; it loads nothing. */
 export function CompanyInformationScreen({ profile }: { profile: ProfileDataModel }) {
   const { fields } = profile;
+  const { language, texts } = useLanguage();
+  const labels = texts.members.companyInformation;
+  const local = (english: string | undefined, arabic: string | undefined) =>
+    localField(language, english, arabic);
   return (
     <View style={styles.page}>
-      <AppBar title="Company Information" titleColor={colors.darkGrey} />
+      <AppBar title={labels.title} titleColor={colors.darkGrey} />
       <ScrollView contentContainerStyle={styles.content}>
-        <InformationItem label="Company Name" value={fields.companyNameEn} />
-        <InformationItem label="Member Position" value={fields.memberPositionEn} />
-        <InformationItem label="Legal Status" value={fields.legalStatusEn} />
+        <InformationItem
+          label={labels.companyName}
+          value={local(fields.companyNameEn, fields.companyNameAr)}
+        />
+        <InformationItem
+          label={labels.memberPosition}
+          value={local(fields.memberPositionEn, fields.memberPositionAr)}
+        />
+        <InformationItem
+          label={labels.legalStatus}
+          value={local(fields.legalStatusEn, fields.legalStatusAr)}
+        />
       </ScrollView>
     </View>
   );

@@ -56,7 +56,7 @@ export function CompanyProfileItemWidget({ content, icon, title, isDescription =
 
 const styles = StyleSheet.create({
   item: { margin: 15 },
-  tiles: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
+  tiles: { position: 'absolute', top: 0, start: 0, flexDirection: 'row' },
   iconTile: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   icon: { width: '60%', height: '60%' },
   titleTile: { backgroundColor: colors.darkBlue, justifyContent: 'center', paddingHorizontal: 10 },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderInstance } from '@/app/HolderContext';
 import { colors } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppBar } from '@/ui/AppBar';
 import { FailureText, LoadView } from '@/ui/LoadView';
@@ -9,8 +10,6 @@ import { useLoad } from '@/ui/useLoad';
 
 import { CompanyProfileWidget } from './CompanyProfileWidget';
 import { MembersProvider } from './MembersProvider';
-
-const NO_DATA = 'No Data';
 
 export function CompanyProfileRoute({ params }: { params: { comId: string } }) {
   return <CompanyProfileScreen comId={params?.comId} />;
@@ -21,10 +20,11 @@ function CompanyProfileScreen({ comId }: { comId: string }) {
   const members = useHolderInstance(MembersProvider);
   const context = useScreenContext();
   const load = useLoad(() => members.getCompanyProfile(context, comId));
+  const texts = useTexts().members;
   return (
     <View style={styles.page}>
-      <AppBar title="Company Profile" titleColor={colors.darkGrey} />
-      <LoadView load={load} failureText={NO_DATA}>
+      <AppBar title={texts.companyProfile.title} titleColor={colors.darkGrey} />
+      <LoadView load={load} failureText={texts.noData}>
         {() => <LoadedProfile />}
       </LoadView>
     </View>
@@ -33,7 +33,8 @@ function CompanyProfileScreen({ comId }: { comId: string }) {
 
 function LoadedProfile() {
   const { companyProfileModel } = useHolder(MembersProvider);
-  if (!companyProfileModel) return <FailureText text={NO_DATA} />;
+  const texts = useTexts().members;
+  if (!companyProfileModel) return <FailureText text={texts.noData} />;
   return <CompanyProfileWidget company={companyProfileModel} />;
 }
 

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { images } from '@/app/images';
+import { useTexts } from '@/i18n/language';
 
 import { CompanyProfileItemWidget } from './CompanyProfileItemWidget';
 import type { CompanyProfileModel } from './CompanyProfileModel';
@@ -9,23 +10,28 @@ import { dashIfEmpty } from './dashIfEmpty';
 /** The company's name, postal area, city and profile text, one titled card each. */
 export function CompanyProfileWidget({ company }: { company: CompanyProfileModel }) {
   const { fields } = company;
+  const titles = useTexts().members.companyProfile;
   return (
     <ScrollView>
       <CompanyProfileItemWidget
         content={dashIfEmpty(fields.companyName)}
         icon={images.companyName}
-        title="Company Name"
+        title={titles.companyName}
       />
       <CompanyProfileItemWidget
         content={dashIfEmpty(fields.zIPArea)}
         icon={images.zipArea}
-        title="ZIP Area"
+        title={titles.zipArea}
       />
-      <CompanyProfileItemWidget content={dashIfEmpty(fields.city)} icon={images.map} title="City" />
+      <CompanyProfileItemWidget
+        content={dashIfEmpty(fields.city)}
+        icon={images.map}
+        title={titles.city}
+      />
       <CompanyProfileItemWidget
         content={dashIfEmpty(fields.profileDesc)}
         icon={images.companyProfile}
-        title="Profile"
+        title={titles.profile}
         isDescription
       />
     </ScrollView>

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '@/app/images';
 import { colors } from '@/app/theme';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
+
+import { RowArrow } from './RowArrow';
 
 type Props = {
   icon: IconName;
@@ -20,9 +21,7 @@ export function DetailRow({ icon, text, height, actionLabel, onPress }: Props) {
     <>
       <Icon name={icon} size={24} color={colors.primary} />
       <AppText style={styles.text}>{text}</AppText>
-      {onPress ? (
-        <Image source={images.arrow} resizeMode="contain" style={styles.arrow} alt="" />
-      ) : null}
+      {onPress ? <RowArrow alt="" /> : null}
     </>
   );
   if (!onPress) return <View style={[styles.row, { minHeight: height }]}>{content}</View>;
@@ -42,5 +41,4 @@ export function DetailRow({ icon, text, height, actionLabel, onPress }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 32 },
   text: { flex: 1, color: colors.black, paddingVertical: 8 },
-  arrow: { width: 10, height: 16 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderInstance } from '@/app/HolderContext';
 import { colors } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppBar } from '@/ui/AppBar';
 import { FailureText, LoadView } from '@/ui/LoadView';
@@ -9,8 +10,6 @@ import { useLoad } from '@/ui/useLoad';
 
 import { MemberDetailsWidget } from './MemberDetailsWidget';
 import { MembersProvider } from './MembersProvider';
-
-const NO_DATA = 'No Data';
 
 export function MemberDetailsRoute({ params }: { params: { id: string } }) {
   return <MemberDetailsScreen id={params?.id} />;
@@ -21,10 +20,11 @@ function MemberDetailsScreen({ id }: { id: string }) {
   const members = useHolderInstance(MembersProvider);
   const context = useScreenContext();
   const load = useLoad(() => members.getMemberDetails(context, id));
+  const texts = useTexts().members;
   return (
     <View style={styles.page}>
-      <AppBar title="Member Details" titleColor={colors.darkGrey} />
-      <LoadView load={load} failureText={NO_DATA}>
+      <AppBar title={texts.details.title} titleColor={colors.darkGrey} />
+      <LoadView load={load} failureText={texts.noData}>
         {() => <LoadedDetails id={id} />}
       </LoadView>
     </View>
@@ -33,7 +33,8 @@ function MemberDetailsScreen({ id }: { id: string }) {
 
 function LoadedDetails({ id }: { id: string }) {
   const { memberDetailsModel } = useHolder(MembersProvider);
-  if (!memberDetailsModel) return <FailureText text={NO_DATA} />;
+  const texts = useTexts().members;
+  if (!memberDetailsModel) return <FailureText text={texts.noData} />;
   return <MemberDetailsWidget member={memberDetailsModel} memberId={id} />;
 }
 

@@ -2,6 +2,9 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { usePlatform } from '@/app/PlatformContext';
 import { colors, fontSize } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { useLanguage } from '@/i18n/language';
+import { localField } from '@/i18n/localField';
 import { launchFromTap } from '@/platform/launchLink';
 import { mailtoLink } from '@/platform/mailtoLink';
 import { useScreenContext } from '@/navigation/useScreenContext';
@@ -32,12 +35,14 @@ export function MemberDetailsWidget({
   const { height } = useWindowDimensions();
   const rowHeight = height * 0.08;
   const { fields } = member;
+  const { language, texts } = useLanguage();
+  const labels = texts.members.details;
   const phoneLink = telLink(fields.businessPhone ?? '');
   const email = member.firstEmail;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <AppText accessibilityRole="header" style={styles.name}>
-        {fields.memberEnName}
+        {localField(language, fields.memberEnName, fields.memberArName)}
       </AppText>
       <AddToContactsButton card={memberContactCard(member, memberId)} />
       <DetailRow icon="printer" text={dashIfEmpty(fields.businessFax)} height={rowHeight} />
@@ -45,14 +50,14 @@ export function MemberDetailsWidget({
         icon="phone"
         text={dashIfEmpty(fields.businessPhone)}
         height={rowHeight}
-        actionLabel={`Call ${fields.businessPhone ?? ''}`}
+        actionLabel={fill(labels.call, { number: fields.businessPhone ?? '' })}
         onPress={phoneLink ? () => launchFromTap(links, phoneLink) : undefined}
       />
       <DetailRow
         icon="mail"
         text={dashIfEmpty(email)}
         height={rowHeight}
-        actionLabel={`E-mail ${email ?? ''}`}
+        actionLabel={fill(labels.email, { address: email ?? '' })}
         onPress={
           email ? () => launchFromTap(links, mailtoLink({ recipients: [email] })) : undefined
         }
@@ -63,13 +68,17 @@ export function MemberDetailsWidget({
           icon="briefcase"
           text={dashIfEmpty(company.fields.companyName)}
           height={height * 0.081}
-          actionLabel={`Company profile of ${company.fields.companyName ?? ''}`}
+          actionLabel={fill(labels.companyProfileOf, { name: company.fields.companyName ?? '' })}
           onPress={() =>
             navigator.push('/companyProfile', { comId: company.fields.companyId ?? '' })
           }
         />
       ))}
-      <DetailRow icon="pin" text={dashIfEmpty(fields.addressEn)} height={rowHeight} />
+      <DetailRow
+        icon="pin"
+        text={dashIfEmpty(localField(language, fields.addressEn, fields.addressAr))}
+        height={rowHeight}
+      />
     </ScrollView>
   );
 }

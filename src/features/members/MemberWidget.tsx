@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
 import type { MemberModel } from './MemberModel';
@@ -25,11 +27,12 @@ type Props = {
 export const MemberWidget = memo(function MemberWidget({ member, height, onOpen }: Props) {
   const company = member.memCompanies?.[0]?.companyName;
   const name = member.memberArName ?? '';
+  const texts = useTexts().members;
   return (
     <View style={[styles.slot, { height }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={company ? `${name}, ${company}` : name}
+        accessibilityLabel={company ? fill(texts.memberWithCompany, { name, company }) : name}
         onPress={() => onOpen(member.memberId ?? '')}
         android_ripple={{ color: colors.halfWhite }}
         style={styles.card}
@@ -48,7 +51,7 @@ export const MemberWidget = memo(function MemberWidget({ member, height, onOpen 
 });
 
 const styles = StyleSheet.create({
-  slot: { paddingVertical: ROW_GAP / 2, paddingLeft: 10 },
+  slot: { paddingVertical: ROW_GAP / 2, paddingStart: 10 },
   card: {
     flex: 1,
     width: '85%',

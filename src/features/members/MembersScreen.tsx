@@ -12,6 +12,7 @@ import {
 import { debugLog } from '@/app/diagnosticLog';
 import { useHolder, useHolderInstance } from '@/app/HolderContext';
 import { colors } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';
 import { Spinner } from '@/ui/Spinner';
@@ -30,9 +31,10 @@ export function MembersScreen() {
   const members = useHolderInstance(MembersProvider);
   const context = useScreenContext();
   const load = useLoad(() => members.fetchAndSetMembers(context));
+  const texts = useTexts().members;
   return (
     <View style={styles.page}>
-      <LoadView load={load} failureText="No Members">
+      <LoadView load={load} failureText={texts.noMembers}>
         {() => <MembersList />}
       </LoadView>
     </View>

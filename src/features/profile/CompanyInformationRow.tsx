@@ -1,23 +1,24 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { images } from '@/app/images';
 import { colors, fontSize } from '@/app/theme';
+import { RowArrow } from '@/features/members/RowArrow';
+import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
-
-const LABEL = 'Company Information';
 
 /** The link from the profile to the member's company information. */
 export function CompanyInformationRow({ onPress }: { onPress: () => void }) {
+  // The same words as the title of the screen it opens.
+  const label = useTexts().members.companyInformation.title;
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={LABEL}
+      accessibilityLabel={label}
       onPress={onPress}
       android_ripple={{ color: colors.lightGrey }}
       style={styles.row}
     >
-      <AppText style={styles.text}>{LABEL}</AppText>
-      <Image source={images.arrow} resizeMode="contain" style={styles.arrow} />
+      <AppText style={styles.text}>{label}</AppText>
+      <RowArrow />
     </Pressable>
   );
 }
@@ -31,5 +32,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   text: { fontWeight: '700', fontSize: fontSize.body * 1.2, color: colors.primary },
-  arrow: { width: 10, height: 16 },
 });

@@ -1,20 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
 import type { ProfileDataModel } from './ProfileDataModel';
 
 /** The heading and the three personal items of the profile. */
 export function PersonalInformation({ profile }: { profile: ProfileDataModel }) {
+  const texts = useTexts().profile;
   return (
     <View style={styles.section}>
       <AppText accessibilityRole="header" style={styles.heading}>
-        Personal Information
+        {texts.personalInformation}
       </AppText>
-      <ProfileItem label="User Name" value={profile.memberEnName} />
-      <ProfileItem label="Email" value={profile.email} />
-      <ProfileItem label="phone" value={profile.businessPhone} />
+      {/* The name the member edits, in the one language the edit sends. */}
+      <ProfileItem label={texts.userName} value={profile.memberEnName} />
+      <ProfileItem label={texts.email} value={profile.email} />
+      <ProfileItem label={texts.phone} value={profile.businessPhone} />
     </View>
   );
 }

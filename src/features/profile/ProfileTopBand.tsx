@@ -1,6 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontSize } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
 import { RemotePhoto } from './RemotePhoto';
@@ -8,11 +10,12 @@ import { RemotePhoto } from './RemotePhoto';
 /** The band at the top of the profile: photo and name. */
 export function ProfileTopBand({ name, photo }: { name?: string; photo: string }) {
   const { width, height } = useWindowDimensions();
+  const texts = useTexts().profile;
   return (
     <View style={[styles.band, { height: height * 0.12 }]}>
       <RemotePhoto
         address={photo}
-        label={`Photo of ${name ?? 'the member'}`}
+        label={fill(texts.photoOf, { name: name ?? texts.theMember })}
         style={{ width: width * 0.22, height: height * 0.15 }}
         progressSize={Math.min(width, height) * 0.07}
       />
@@ -32,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.veryLightGrey,
-    paddingRight: 15,
+    paddingEnd: 15,
   },
   name: { fontWeight: '700', fontSize: fontSize.body * 1.2, color: colors.primary },
 });

@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderInstance } from '@/app/HolderContext';
 import { colors } from '@/app/theme';
+import { useLanguage, useTexts } from '@/i18n/language';
+import { localField } from '@/i18n/localField';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
@@ -17,9 +19,10 @@ export function ProfileWidget() {
   const holder = useHolderInstance(ProfileProvider);
   const context = useScreenContext();
   const load = useLoad(() => holder.getProfileData(context));
+  const texts = useTexts().profile;
   return (
     <View style={styles.page}>
-      <LoadView load={load} failureText="No Data">
+      <LoadView load={load} failureText={texts.noData}>
         {() => <ProfileContent />}
       </LoadView>
     </View>
@@ -29,10 +32,12 @@ export function ProfileWidget() {
 function ProfileContent() {
   const profile = useHolder(ProfileProvider).profileDataModel;
   const context = useScreenContext();
+  const { language } = useLanguage();
   if (!profile) return null;
+  const name = localField(language, profile.memberEnName, profile.fields.memberArName);
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <ProfileTopBand name={profile.memberEnName} photo={profile.image} />
+      <ProfileTopBand name={name} photo={profile.image} />
       <PersonalInformation profile={profile} />
       <CompanyInformationRow
         onPress={() =>

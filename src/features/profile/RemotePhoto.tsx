@@ -10,6 +10,7 @@ import {
 
 import { images } from '@/app/images';
 import { colors } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 import { useRemoteImage } from '@/ui/useRemoteImage';
 
 type Props = {
@@ -23,6 +24,7 @@ type Props = {
 /** A photo from the service, with "Image_2" in its place when it cannot be shown. */
 export function RemotePhoto({ address, label, style, progressSize }: Props) {
   const { link, loading, onLoad, onError } = useRemoteImage(address);
+  const texts = useTexts().profile;
   if (link === undefined) {
     return (
       <Image source={images.image2} contentFit="cover" style={style} accessibilityLabel={label} />
@@ -41,7 +43,7 @@ export function RemotePhoto({ address, label, style, progressSize }: Props) {
       />
       {loading ? (
         <View style={[styles.progress, { width: progressSize, height: progressSize }]}>
-          <ActivityIndicator color={colors.spinner} accessibilityLabel="Loading" />
+          <ActivityIndicator color={colors.spinner} accessibilityLabel={texts.loading} />
         </View>
       ) : null}
     </View>

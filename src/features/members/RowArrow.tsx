@@ -1,0 +1,22 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { images } from '@/app/images';
+import { useLanguage } from '@/i18n/language';
+
+/** The arrow at the end of a row that opens something; it points the way the row reads. */
+export function RowArrow({ alt }: { alt?: string }) {
+  const { isRightToLeft } = useLanguage();
+  return (
+    <Image
+      source={images.arrow}
+      resizeMode="contain"
+      style={[styles.arrow, isRightToLeft && styles.mirrored]}
+      alt={alt}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { width: 10, height: 16 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
