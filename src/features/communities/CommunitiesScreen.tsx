@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSize } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
 import { CommunitiesView } from './CommunitiesView';
@@ -22,10 +23,11 @@ export function CommunitiesScreen() {
 
 function Heading() {
   const { width } = useWindowDimensions();
+  const texts = useTexts().communities;
   return (
     <View style={styles.heading}>
       <AppText accessibilityRole="header" style={styles.headingText}>
-        Your Communities
+        {texts.heading}
       </AppText>
       <SaveCommunitiesButton
         style={[styles.save, { width: width / 4 }]}

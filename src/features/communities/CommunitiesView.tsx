@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderInstance } from '@/app/HolderContext';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { FormTextField } from '@/ui/FormTextField';
 import { LoadView } from '@/ui/LoadView';
@@ -21,8 +22,9 @@ export function CommunitiesView({ header }: { header?: ReactNode }) {
     store.searchedItems('');
     return store.getCommittees(context);
   });
+  const texts = useTexts().communities;
   return (
-    <LoadView load={load} failureText="No Data">
+    <LoadView load={load} failureText={texts.noData}>
       {() => <CommunitiesContent header={header} />}
     </LoadView>
   );
@@ -31,11 +33,12 @@ export function CommunitiesView({ header }: { header?: ReactNode }) {
 function CommunitiesContent({ header }: { header?: ReactNode }) {
   const store = useHolder(CommunitiesProvider);
   const shown = store.isSearching ? store.getItems() : store.items;
+  const texts = useTexts().communities;
   return (
     <View style={styles.content}>
       {header}
       <FormTextField
-        label="Search by name"
+        label={texts.searchByName}
         icon="search"
         onChangeText={(text) => store.searchedItems(text)}
         autoCapitalize="none"

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   marker: { width: 3, alignSelf: 'stretch', minHeight: 60 },
   markerOn: { backgroundColor: colors.accent },
-  title: { marginLeft: 10, paddingVertical: 8 },
+  title: { marginStart: 10, paddingVertical: 8 },
   tickTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 18,

@@ -9,6 +9,7 @@ import {
 
 import { useHolder } from '@/app/HolderContext';
 import { logFailure } from '@/app/diagnosticLog';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { Spinner } from '@/ui/Spinner';
@@ -33,20 +34,21 @@ export function SaveCommunitiesButton({
   const store = useHolder(CommunitiesProvider);
   const context = useScreenContext();
   const busy = store.isSaving;
+  const caption = useTexts().communities.save;
   const save = () => {
     store.updateCommittees(context).catch(logFailure('updateCommittees'));
   };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Save"
+      accessibilityLabel={caption}
       aria-busy={busy}
       aria-disabled={busy}
       disabled={busy}
       onPress={save}
       style={style}
     >
-      <AppText style={[textStyle, busy && styles.covered]}>Save</AppText>
+      <AppText style={[textStyle, busy && styles.covered]}>{caption}</AppText>
       {busy ? (
         // The button tells that it is busy; the spinner is for the eye only.
         <View aria-hidden style={styles.spinner}>

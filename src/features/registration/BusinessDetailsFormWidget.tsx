@@ -2,6 +2,7 @@ import { Fragment, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import { useHolder } from '@/app/HolderContext';
+import { useTexts } from '@/i18n/language';
 
 import {
   businessDetailsChecks,
@@ -22,15 +23,15 @@ type Texts = Record<BusinessFieldKey, string>;
 const emptyTexts = Object.fromEntries(businessFieldKeys.map((key) => [key, ''])) as Texts;
 
 const dropDowns = [
-  { label: 'Country', type: choiceType.country, list: 'countries', chosen: 'selectedCountry' },
+  { field: 'country', type: choiceType.country, list: 'countries', chosen: 'selectedCountry' },
   {
-    label: 'Type of Cooperation',
+    field: 'cooperation',
     type: choiceType.cooperation,
     list: 'cooperations',
     chosen: 'selectedCooperation',
   },
   {
-    label: 'Nature of Business',
+    field: 'businessNature',
     type: choiceType.businessNature,
     list: 'businessNatures',
     chosen: 'selectedBusinessNature',
@@ -50,6 +51,7 @@ export function buildDropDownMenuItems(
 export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel | undefined }) {
   const holder = useHolder(JoinEventProvider);
   const { width } = useWindowDimensions();
+  const labels = useTexts().registration.fields;
   const [texts, setTexts] = useState<Texts>(emptyTexts);
   const telephoneRef = useRef<TextInput>(null);
   const mailRef = useRef<TextInput>(null);
@@ -73,14 +75,14 @@ export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel
   return (
     <View style={styles.column}>
       <GroundField
-        {...keptField('position', 'Position')}
+        {...keptField('position', labels.position)}
         {...nextKeyProps}
         onSubmitEditing={() => telephoneRef.current?.focus()}
       />
       <View style={fieldStyles.gap} />
       <GroundField
         ref={telephoneRef}
-        {...keptField('telephone', 'Telephone')}
+        {...keptField('telephone', labels.telephone)}
         keyboardType="phone-pad"
         {...nextKeyProps}
         onSubmitEditing={() => mailRef.current?.focus()}
@@ -88,7 +90,7 @@ export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel
       <View style={fieldStyles.gap} />
       <GroundField
         ref={mailRef}
-        {...keptField('mail', 'Email')}
+        {...keptField('mail', labels.mail)}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -96,25 +98,25 @@ export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel
         onSubmitEditing={() => websiteRef.current?.focus()}
       />
       <GroundField
-        {...keptField('companyActivity', 'Company’s activity')}
-        placeholder="Type Something"
+        {...keptField('companyActivity', labels.companyActivity)}
+        placeholder={labels.companyActivityHint}
         lines={{ min: 2, max: 3 }}
       />
       <View style={fieldStyles.gap} />
       <GroundField
         ref={websiteRef}
-        {...field('website', 'Company website')}
+        {...field('website', labels.website)}
         keyboardType="url"
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
       />
-      {dropDowns.map(({ label, type, list, chosen }) => (
-        <Fragment key={label}>
+      {dropDowns.map(({ field: name, type, list, chosen }) => (
+        <Fragment key={name}>
           <View style={fieldStyles.gap} />
           <DropDown
-            label={label}
+            label={labels[name]}
             entries={buildDropDownMenuItems(model?.[list])}
             current={holder[chosen]}
             onSelect={(item) => holder.selectItem(item, type)}

@@ -1,17 +1,22 @@
+import { format } from 'date-fns/format';
 import { useRef } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import { images } from '@/app/images';
 import { colors, fontSize } from '@/app/theme';
+import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
-import { contactTitles } from './contactTitles';
+import { contactTitles, titleChip } from './contactTitles';
 import { fieldStyles } from './fieldStyles';
 import { GroundField } from './GroundField';
 import { nextKeyProps } from './nextKeyProps';
 import { SelectItemWidget } from './SelectItemWidget';
 
 const [mr, mrs] = [contactTitles[3], contactTitles[4]];
+
+/** The birth date the row shows, whatever is entered. */
+const SHOWN_BIRTH_DATE = new Date(1980, 2, 3);
 
 /**
  * The passport part of the registration. It only collects input on screen: nothing here is
@@ -22,66 +27,69 @@ export function BusinessDetailsPassportWidget() {
   const nameRef = useRef<TextInput>(null);
   const numberRef = useRef<TextInput>(null);
   const typeRef = useRef<TextInput>(null);
+  const { texts, dateLocale } = useLanguage();
+  const labels = texts.registration.passport;
+  const titles = texts.registration.contactTitles;
 
   return (
     <View style={[styles.column, { width: width * 0.85 }]}>
       <AppText style={styles.heading} accessibilityRole="header">
-        Passport Details
+        {labels.heading}
       </AppText>
       <GroundField
-        label="Family Name"
+        label={labels.familyName}
         {...nextKeyProps}
         onSubmitEditing={() => nameRef.current?.focus()}
       />
-      <AppText style={styles.note}>Name as written in the passport</AppText>
+      <AppText style={styles.note}>{labels.nameAsInPassport}</AppText>
       <View style={fieldStyles.gap} />
       <GroundField
         ref={nameRef}
-        label="Name"
+        label={labels.name}
         {...nextKeyProps}
         onSubmitEditing={() => numberRef.current?.focus()}
       />
-      <AppText style={styles.note}>Name as written in the passport</AppText>
+      <AppText style={styles.note}>{labels.nameAsInPassport}</AppText>
       <View style={fieldStyles.gap} />
       <GroundField
         ref={numberRef}
-        label="Passport number"
+        label={labels.number}
         {...nextKeyProps}
         onSubmitEditing={() => typeRef.current?.focus()}
       />
       <View style={fieldStyles.gap} />
       <GroundField
         ref={typeRef}
-        label="Type of passport"
+        label={labels.type}
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
       />
       <View style={fieldStyles.gap} />
       <View style={styles.row}>
-        <AppText>Date of birth</AppText>
+        <AppText>{labels.dateOfBirth}</AppText>
         <View style={styles.rowEnd}>
-          <AppText>3 March, 1980</AppText>
+          <AppText>
+            {format(SHOWN_BIRTH_DATE, labels.birthDatePattern, { locale: dateLocale })}
+          </AppText>
           <Image source={images.date} style={styles.dateIcon} resizeMode="contain" alt="" />
         </View>
       </View>
       <View style={fieldStyles.gap} />
       <View style={styles.row}>
-        <AppText>Sex</AppText>
-        <View style={styles.rowEnd} accessibilityRole="radiogroup" accessibilityLabel="Sex">
-          <SelectItemWidget {...mr} isSelected />
-          <SelectItemWidget {...mrs} isSelected={false} />
+        <AppText>{labels.sex}</AppText>
+        <View style={styles.rowEnd} accessibilityRole="radiogroup" accessibilityLabel={labels.sex}>
+          <SelectItemWidget {...titleChip(mr, titles)} isSelected />
+          <SelectItemWidget {...titleChip(mrs, titles)} isSelected={false} />
         </View>
       </View>
       <View style={fieldStyles.gap} />
-      <DisabledField label="Date of issue" />
+      <DisabledField label={labels.dateOfIssue} />
       <View style={fieldStyles.gap} />
-      <DisabledField label="Date of expiry" />
+      <DisabledField label={labels.dateOfExpiry} />
       <View style={styles.gap30} />
       <View style={styles.attach}>
         <Image source={images.upload} style={styles.uploadIcon} resizeMode="contain" alt="" />
-        <AppText style={styles.note}>
-          {'Kindly attach a colored scanned copy \nof your passport and one personal photo'}
-        </AppText>
+        <AppText style={styles.note}>{labels.attach}</AppText>
       </View>
     </View>
   );

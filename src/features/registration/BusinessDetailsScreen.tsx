@@ -5,6 +5,7 @@ import { useHolder, useHolderInstance } from '@/app/HolderContext';
 import { images } from '@/app/images';
 import type { ScreenContext } from '@/app/ScreenContext';
 import { colors, fontSize } from '@/app/theme';
+import { useLanguage, useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { LoadView } from '@/ui/LoadView';
@@ -29,9 +30,10 @@ export function BusinessDetailsScreen() {
   const holder = useHolderInstance(JoinEventProvider);
   const context = useScreenContext();
   const load = useLoad(() => holder.getJoinEventData(context));
+  const texts = useTexts().registration;
   return (
     <View style={styles.page}>
-      <LoadView load={load} failureText="No Data">
+      <LoadView load={load} failureText={texts.noData}>
         {() => <BusinessDetailsContent context={context} />}
       </LoadView>
     </View>
@@ -40,6 +42,7 @@ export function BusinessDetailsScreen() {
 
 function BusinessDetailsContent({ context }: { context: ScreenContext }) {
   const holder = useHolder(JoinEventProvider);
+  const texts = useTexts().registration;
   return (
     <>
       <ContainerTop onBack={() => context.navigator.pop()} />
@@ -52,7 +55,11 @@ function BusinessDetailsContent({ context }: { context: ScreenContext }) {
         <BusinessDetailsPassportWidget />
         <View style={styles.gap} />
         <View style={styles.submit}>
-          <SubmitButton text="Submit" isLoading={false} onPress={() => validate(holder, context)} />
+          <SubmitButton
+            text={texts.submit}
+            isLoading={false}
+            onPress={() => validate(holder, context)}
+          />
         </View>
         <View style={styles.gap} />
       </ScrollView>
@@ -64,24 +71,31 @@ function BusinessDetailsContent({ context }: { context: ScreenContext }) {
 function ContainerTop({ onBack }: { onBack: () => void }) {
   // A placeholder takes the entry's size, so the hint's own size stands while it shows.
   const [isEmpty, setIsEmpty] = useState(true);
+  const { texts, isRightToLeft } = useLanguage();
+  const { back, title, companyName } = texts.registration;
   return (
     <View style={styles.top}>
       <View style={styles.titleRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={back}
           onPress={onBack}
           hitSlop={8}
         >
-          <Image source={images.back} style={styles.back} resizeMode="contain" alt="" />
+          <Image
+            source={images.back}
+            style={[styles.back, isRightToLeft && styles.mirrored]}
+            resizeMode="contain"
+            alt=""
+          />
         </Pressable>
         <AppText style={styles.title} accessibilityRole="header">
-          Business Details
+          {title}
         </AppText>
       </View>
       <TextInput
-        accessibilityLabel="Name your Company"
-        placeholder="Name your Company"
+        accessibilityLabel={companyName}
+        placeholder={companyName}
         placeholderTextColor={colors.hintOnDark}
         selectionColor={colors.white}
         cursorColor={colors.white}
@@ -102,6 +116,8 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   back: { width: 30, height: 30 },
+  // The arrow points to where the page goes back to.
+  mirrored: { transform: [{ scaleX: -1 }] },
   title: { color: colors.white, fontWeight: '700', fontSize: fontSize.body * 1.2 },
   companyName: { marginTop: 20, color: colors.white, fontSize: 22, paddingVertical: 4 },
   companyHint: { fontSize: 21 },

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
-import { contactTitles, FIRST_ROW_LENGTH } from './contactTitles';
+import { contactTitles, FIRST_ROW_LENGTH, titleChip } from './contactTitles';
 import { SelectItemWidget } from './SelectItemWidget';
 
 const rows = [
@@ -19,19 +20,20 @@ export function ContactNameChooser({
   selected: number;
   onSelect: (index: number) => void;
 }) {
+  const texts = useTexts().registration;
   return (
     <View
       style={styles.box}
       accessibilityRole="radiogroup"
-      accessibilityLabel="Choose Contact Name"
+      accessibilityLabel={texts.chooseContactName}
     >
-      <AppText style={styles.caption}>Choose Contact Name</AppText>
+      <AppText style={styles.caption}>{texts.chooseContactName}</AppText>
       {rows.map((indices) => (
         <View key={indices[0]} style={styles.row}>
           {indices.map((index) => (
             <SelectItemWidget
               key={index}
-              {...contactTitles[index]}
+              {...titleChip(contactTitles[index], texts.contactTitles)}
               isSelected={selected === index}
               onPress={() => onSelect(index)}
             />

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
 export type DropDownEntry<T> = { readonly label: string; readonly value: T };
@@ -27,6 +29,7 @@ type Props<T> = {
 /** A choice among entries, opened as a menu over the page; without entries it stays closed. */
 export function DropDown<T>({ label, entries, current, onSelect, style }: Props<T>) {
   const [open, setOpen] = useState(false);
+  const texts = useTexts().registration.fields;
   const shown = entries.find((entry) => entry.value === current);
   const empty = entries.length === 0;
   const choose = (value: T) => {
@@ -55,7 +58,7 @@ export function DropDown<T>({ label, entries, current, onSelect, style }: Props<
         <View style={styles.overlay}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Close ${label}`}
+            accessibilityLabel={fill(texts.closeList, { name: label })}
             onPress={() => setOpen(false)}
             style={[StyleSheet.absoluteFill, styles.scrim]}
           />
@@ -83,7 +86,7 @@ export function DropDown<T>({ label, entries, current, onSelect, style }: Props<
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingRight: 12 },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingEnd: 12 },
   text: { flex: 1, fontSize: 16, color: colors.black },
   hint: { color: colors.hint },
   arrow: { fontSize: 18, color: colors.grey },

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/app/images';
 import { colors, fontSize } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 
@@ -11,13 +12,14 @@ export function JoinedSuccessfullyScreen() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const context = useScreenContext();
+  const texts = useTexts().registration.joined;
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom + 30 }]}>
       <View style={styles.centre}>
         <AppText style={styles.title} accessibilityRole="header">
-          Joined Succesfully
+          {texts.title}
         </AppText>
-        <AppText style={styles.line}>You have been registered successfully</AppText>
+        <AppText style={styles.line}>{texts.line}</AppText>
         <Image
           source={images.done}
           style={{ width: width * 0.3, height: width * 0.3 }}
@@ -27,11 +29,11 @@ export function JoinedSuccessfullyScreen() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Done"
+        accessibilityLabel={texts.done}
         onPress={() => context.navigator.pushAndClear('/mainScreen')}
         style={[styles.done, { width: width * 0.45 }]}
       >
-        <AppText style={styles.doneText}>Done</AppText>
+        <AppText style={styles.doneText}>{texts.done}</AppText>
       </Pressable>
     </View>
   );

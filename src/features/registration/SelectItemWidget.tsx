@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   pill: {
     minHeight: 35,
     margin: 5,
-    paddingLeft: 3.5,
+    paddingStart: 3.5,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',

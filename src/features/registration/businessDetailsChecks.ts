@@ -1,18 +1,25 @@
+import { currentTexts } from '@/i18n/language';
+import type { Texts } from '@/i18n/texts';
 import type { Validator } from '@/ui/useForm';
 
+type CheckKey = keyof Texts['registration']['checks'];
+
+// Read when the check runs, so a language chosen later shows in its messages.
+const message = (key: CheckKey) => currentTexts().registration.checks[key];
+
 const required =
-  (message: string): Validator =>
+  (key: CheckKey): Validator =>
   (value) =>
-    value === '' ? message : null;
+    value === '' ? message(key) : null;
 
 /** The business details fields and the message each shows while it fails; none blocks Submit. */
 export const businessDetailsChecks = {
-  position: required('Please Enter your Position'),
-  telephone: required('Please Enter your Telephone'),
-  mail: (value: string) => (value.includes('@') ? null : 'Please Enter your Email'),
-  companyActivity: required('Please Enter your Company’s activity'),
-  website: required('Please Enter the Company website'),
-} satisfies Record<string, Validator>;
+  position: required('position'),
+  telephone: required('telephone'),
+  mail: (value: string) => (value.includes('@') ? null : message('mail')),
+  companyActivity: required('companyActivity'),
+  website: required('website'),
+} satisfies Record<CheckKey, Validator>;
 
 export type BusinessFieldKey = keyof typeof businessDetailsChecks;
 

@@ -9,6 +9,6 @@ export const FIELD_INSET = 12;
 export const fieldStyles = StyleSheet.create({
   ground: { backgroundColor: colors.fieldGrey },
   // Choices draw no underline, so their own box takes the inset.
-  choice: { paddingLeft: FIELD_INSET },
+  choice: { paddingStart: FIELD_INSET },
   gap: { height: 20 },
 });

@@ -1,3 +1,56 @@
 import type { Texts } from '../texts';
 
-export const registration: Texts['registration'] = {};
+export const registration: Texts['registration'] = {
+  noData: 'لا توجد بيانات',
+  title: 'بيانات العمل',
+  back: 'رجوع',
+  companyName: 'اسم شركتك',
+  chooseContactName: 'اختر اللقب',
+  contactTitles: {
+    prof: 'أ.د.',
+    dr: 'د.',
+    eng: 'م.',
+    mr: 'السيد',
+    mrs: 'السيدة',
+    ms: 'الآنسة',
+  },
+  fields: {
+    position: 'المنصب',
+    telephone: 'الهاتف',
+    mail: 'البريد الإلكتروني',
+    companyActivity: 'نشاط الشركة',
+    companyActivityHint: 'اكتب هنا',
+    website: 'الموقع الإلكتروني للشركة',
+    country: 'الدولة',
+    cooperation: 'نوع التعاون',
+    businessNature: 'طبيعة النشاط',
+    closeList: 'إغلاق {name}',
+  },
+  checks: {
+    position: 'يُرجى إدخال منصبك',
+    telephone: 'يُرجى إدخال رقم هاتفك',
+    mail: 'يُرجى إدخال بريدك الإلكتروني',
+    companyActivity: 'يُرجى إدخال نشاط شركتك',
+    website: 'يُرجى إدخال الموقع الإلكتروني للشركة',
+  },
+  passport: {
+    heading: 'بيانات جواز السفر',
+    familyName: 'اسم العائلة',
+    nameAsInPassport: 'الاسم كما هو مكتوب في جواز السفر',
+    name: 'الاسم',
+    number: 'رقم جواز السفر',
+    type: 'نوع جواز السفر',
+    dateOfBirth: 'تاريخ الميلاد',
+    birthDatePattern: 'd MMMM yyyy',
+    sex: 'الجنس',
+    dateOfIssue: 'تاريخ الإصدار',
+    dateOfExpiry: 'تاريخ الانتهاء',
+    attach: 'يُرجى إرفاق نسخة ملونة ممسوحة ضوئيًا\nمن جواز سفرك وصورة شخصية واحدة',
+  },
+  submit: 'إرسال',
+  joined: {
+    title: 'تم التسجيل بنجاح',
+    line: 'لقد تم تسجيلك بنجاح',
+    done: 'تم',
+  },
+};

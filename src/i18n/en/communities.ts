@@ -1,1 +1,6 @@
-export const communities = {};
+export const communities = {
+  noData: 'No Data',
+  heading: 'Your Communities',
+  save: 'Save',
+  searchByName: 'Search by name',
+};

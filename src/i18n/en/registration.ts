@@ -1,1 +1,57 @@
-export const registration = {};
+export const registration = {
+  noData: 'No Data',
+  title: 'Business Details',
+  back: 'Back',
+  companyName: 'Name your Company',
+  chooseContactName: 'Choose Contact Name',
+  /** The contact title chips, in display order. */
+  contactTitles: {
+    prof: 'Prof',
+    dr: 'Dr',
+    eng: 'Eng',
+    mr: 'Mr',
+    mrs: 'Mrs',
+    ms: 'Ms',
+  },
+  fields: {
+    position: 'Position',
+    telephone: 'Telephone',
+    mail: 'Email',
+    companyActivity: 'Company’s activity',
+    companyActivityHint: 'Type Something',
+    website: 'Company website',
+    country: 'Country',
+    cooperation: 'Type of Cooperation',
+    businessNature: 'Nature of Business',
+    /** The label of the scrim that closes an open choice list. */
+    closeList: 'Close {name}',
+  },
+  checks: {
+    position: 'Please Enter your Position',
+    telephone: 'Please Enter your Telephone',
+    mail: 'Please Enter your Email',
+    companyActivity: 'Please Enter your Company’s activity',
+    website: 'Please Enter the Company website',
+  },
+  passport: {
+    heading: 'Passport Details',
+    familyName: 'Family Name',
+    nameAsInPassport: 'Name as written in the passport',
+    name: 'Name',
+    number: 'Passport number',
+    type: 'Type of passport',
+    dateOfBirth: 'Date of birth',
+    /** How the fixed birth date is written (date-fns pattern; the month name follows the language). */
+    birthDatePattern: 'd MMMM, yyyy',
+    sex: 'Sex',
+    dateOfIssue: 'Date of issue',
+    dateOfExpiry: 'Date of expiry',
+    attach: 'Kindly attach a colored scanned copy \nof your passport and one personal photo',
+  },
+  submit: 'Submit',
+  joined: {
+    title: 'Joined Succesfully',
+    line: 'You have been registered successfully',
+    done: 'Done',
+  },
+};
