@@ -1,9 +1,13 @@
 import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { ar } from '@/i18n/ar';
+import { en } from '@/i18n/en';
+import { switchTables } from '@/i18n/language';
 import { envelope, fakeClient, fakeContext, fakeFetch, jsonReply } from '@/testing/fakes';
 
 import { ApiError } from './ApiError';
-import { texts } from './NetworkUtil';
 import { UrlsData, withQuery } from './UrlsData';
+
+const texts = en.common.service;
 
 const url = `${UrlsData.baseUrl}GetChairmen`;
 
@@ -54,6 +58,23 @@ describe('NetworkUtil failure table', () => {
     );
     await expect(client.getList(url, context)).rejects.toThrow('Failed to fetch');
     expect(context.showAlert).toHaveBeenCalledWith(texts.noInternet);
+  });
+
+  test('in Arabic the dialogs are Arabic; the service’s own message is shown as sent', async () => {
+    await switchTables('ar');
+    try {
+      const context = fakeContext();
+      const reply = () => jsonReply({ status: 'error', message: 'Closed' });
+      await fakeClient(fakeFetch(reply))
+        .get(url, context)
+        .catch(() => undefined);
+      expect(context.showAlert.mock.calls).toEqual([
+        ['Closed'],
+        [ar.common.service.somethingWrong],
+      ]);
+    } finally {
+      await switchTables('en');
+    }
   });
 
   test('a success reply with a message shows it and completes with the data', async () => {

@@ -1,5 +1,6 @@
 import { debugLog, redactedText } from '@/app/diagnosticLog';
 import type { ScreenContext } from '@/app/ScreenContext';
+import { currentTexts } from '@/i18n/language';
 
 import { ApiError } from './ApiError';
 import { encodeFullUrl } from './encodeFullUrl';
@@ -8,13 +9,8 @@ import { readBody } from './readBody';
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonMap = { [key: string]: Json };
 
-export const texts = {
-  noInternet: 'No Internet Access',
-  unauthorized: 'Authorization has been denied Please Login Again.',
-  somethingWrong: 'Something went wrong',
-  tokenSomethingWrong: "Something went wrong'",
-  badCredentials: 'Provided username and password is incorrect',
-} as const;
+/** The client's dialog texts, in the language of the moment they show. */
+const texts = () => currentTexts().common.service;
 
 const TOKEN_TIME_LIMIT_MS = 15_000;
 const HIDDEN_BODY_KEYS = ['newPassword', 'password', 'oldPassword'];
@@ -96,7 +92,7 @@ export class NetworkUtil {
         debugLog('timeout: timeout');
         return undefined;
       }
-      void context.showAlert(texts.noInternet);
+      void context.showAlert(texts().noInternet);
       return fail({ kind: 'cannot-connect', cause: error });
     }
     try {
@@ -115,11 +111,11 @@ export class NetworkUtil {
     debugLog(`apiResponseCode: ${response.status}`);
     debugLog(`apiResponseBody: ${shown}`);
     if (response.status === 400) {
-      void context.showAlert(texts.badCredentials);
+      void context.showAlert(texts().badCredentials);
       return false;
     }
     if (response.status !== 200) {
-      void context.showAlert(texts.tokenSomethingWrong);
+      void context.showAlert(texts().tokenSomethingWrong);
       return false;
     }
     debugLog(`apiCall: ${shown}`);
@@ -152,17 +148,17 @@ export class NetworkUtil {
       response = await this.deps.fetch(encode ? encodeFullUrl(url) : url, { ...init, headers });
       text = await readBody(response);
     } catch (error) {
-      void context.showAlert(texts.noInternet);
+      void context.showAlert(texts().noInternet);
       return fail({ kind: 'cannot-connect', cause: error });
     }
     if (response.status === 401) {
-      await context.showAlert(texts.unauthorized);
+      await context.showAlert(texts().unauthorized);
       if (token !== null) await this._tokenRefused(token);
       if (context.isShown) context.navigator.pushAndClear('/auth');
       return fail({ kind: 'unauthorized' });
     }
     if (response.status !== 200) {
-      void context.showAlert(texts.somethingWrong);
+      void context.showAlert(texts().somethingWrong);
       return fail({ kind: 'server', status: response.status });
     }
     debugLog(`ApiCallResponse: ${redactedBody(text)}`);
@@ -181,7 +177,7 @@ function readEnvelope(text: string, context: ScreenContext): Json | undefined {
   const message = envelope.message;
   if (message !== undefined && message !== null) void context.showAlert(String(message));
   if (envelope.status !== 'success') {
-    void context.showAlert(texts.somethingWrong);
+    void context.showAlert(texts().somethingWrong);
     return fail({ kind: 'rejected', status: envelope.status as string | undefined });
   }
   return 'data' in envelope ? envelope.data : undefined;

@@ -4,6 +4,8 @@ export interface AppConfigValues {
   readonly displayName: string;
   readonly appId: string;
   readonly countryAdjective: string;
+  /** The same adjective in Arabic, as the Arabic welcome line takes it. */
+  readonly countryAdjectiveAr: string;
   readonly aboutTextIndex: number;
 }
 
@@ -11,6 +13,7 @@ export const appConfigValues: AppConfigValues = {
   displayName: 'TOLVI',
   appId: 'tolvi',
   countryAdjective: 'Morvenian',
+  countryAdjectiveAr: 'المورفينيين',
   aboutTextIndex: 0,
 };
 

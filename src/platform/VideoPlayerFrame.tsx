@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { useTexts } from '@/i18n/language';
 
 export interface VideoPlayerProps {
   /** The YouTube video id; without one the player stays empty. */
@@ -30,10 +32,11 @@ export function playerSize(width: number) {
 
 /** The player's place when the entry held no video id. */
 export function NoVideo({ width, label }: { width: number; label: string }) {
+  const { videoUnavailable } = useTexts().common;
   return (
     <View
       accessible
-      accessibilityLabel={`${label}: unavailable`}
+      accessibilityLabel={fill(videoUnavailable, { label })}
       style={[styles.empty, playerSize(width)]}
     />
   );

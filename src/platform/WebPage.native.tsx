@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { debugLog } from '@/app/diagnosticLog';
+import { useTexts } from '@/i18n/language';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
 
@@ -46,6 +47,7 @@ function folderOf(address: string): string {
 
 /** A bundled page in a web view. */
 export function WebPage({ pages, start, label, onCreated, openLink }: WebPageProps) {
+  const { noData } = useTexts().common;
   const [addresses, setAddresses] = useState<Record<string, string> | null>(null);
   const view = useRef<WebView>(null);
   const history = useRef({ index: 0, canGoBack: false, url: '', goingBack: false });
@@ -87,7 +89,7 @@ export function WebPage({ pages, start, label, onCreated, openLink }: WebPagePro
   };
 
   return (
-    <LoadView load={load} failureText="No Data">
+    <LoadView load={load} failureText={noData}>
       {() =>
         addresses && (
           <WebView

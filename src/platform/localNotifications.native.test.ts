@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { switchTables } from '@/i18n/language';
+
 import { CHANNEL_ID, localNotifications } from './localNotifications.native';
 
 // jest-expo mocks the library's iOS native modules; the Android-only channel manager is ours.
@@ -147,8 +149,28 @@ describe('the Android channel', () => {
     };
     const expectedOn = Platform.OS === 'android' ? [['your channel id', expected]] : [];
     expect(channels.setNotificationChannelAsync.mock.calls).toEqual(expectedOn);
-    channels.getNotificationChannelAsync.mockResolvedValueOnce({ id: CHANNEL_ID });
+    channels.getNotificationChannelAsync.mockResolvedValueOnce({ id: CHANNEL_ID, ...expected });
     await initialize();
+    expect(channels.setNotificationChannelAsync.mock.calls).toEqual(expectedOn);
+  });
+
+  test('made under the English name, it is renamed once Arabic is chosen', async () => {
+    const english = {
+      id: CHANNEL_ID,
+      name: 'Notifications',
+      description: 'Messages from the association',
+    };
+    channels.getNotificationChannelAsync.mockResolvedValue(english);
+    await switchTables('ar');
+    try {
+      await initialize();
+    } finally {
+      await switchTables('en');
+      channels.getNotificationChannelAsync.mockResolvedValue(null);
+    }
+    const renamed = { name: 'الإشعارات', description: 'رسائل من الجمعية' };
+    const expectedOn =
+      Platform.OS === 'android' ? [[CHANNEL_ID, expect.objectContaining(renamed)]] : [];
     expect(channels.setNotificationChannelAsync.mock.calls).toEqual(expectedOn);
   });
 });

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { currentTexts } from '@/i18n/language';
+
 import { messageData } from './messageData';
 import type { LocalNotifications } from './types';
 
@@ -9,14 +11,17 @@ export const CHANNEL_ID = 'your channel id';
 
 // No `sound`: left out, the channel plays the phone's default sound; a name, even
 // "default", is looked up as a bundled sound file that does not exist.
-const channel: Notifications.NotificationChannelInput = {
-  name: 'Notifications',
-  description: 'Messages from the association',
-  importance: Notifications.AndroidImportance.MAX,
-  enableVibrate: true,
-  enableLights: false,
-  showBadge: true,
-};
+function channel(): Notifications.NotificationChannelInput {
+  const { channelName, channelDescription } = currentTexts().notifications;
+  return {
+    name: channelName,
+    description: channelDescription,
+    importance: Notifications.AndroidImportance.MAX,
+    enableVibrate: true,
+    enableLights: false,
+    showBadge: true,
+  };
+}
 
 /** Presented in full, or not at all. */
 const presentation = (shown: boolean): Notifications.NotificationBehavior => ({
@@ -26,10 +31,13 @@ const presentation = (shown: boolean): Notifications.NotificationBehavior => ({
   shouldSetBadge: shown,
 });
 
+/** The phone's settings list the channel by name, so a change of language renames it. */
 async function ensureChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
   const existing = await Notifications.getNotificationChannelAsync(CHANNEL_ID);
-  if (!existing) await Notifications.setNotificationChannelAsync(CHANNEL_ID, channel);
+  const wanted = channel();
+  if (existing?.name === wanted.name && existing.description === wanted.description) return;
+  await Notifications.setNotificationChannelAsync(CHANNEL_ID, wanted);
 }
 
 /**

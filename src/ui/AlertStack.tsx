@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 
 import { alertController, type ShownAlert } from './AlertController';
 import { AppText } from './AppText';
 
 /** The alert stack, each over a scrim; only the newest, on top, takes touches. */
 export function AlertStack({ alerts }: { alerts: readonly ShownAlert[] }) {
+  const { ok } = useTexts().common;
   return alerts.map((alert, i) => {
     const onTop = i === alerts.length - 1;
     return (
@@ -20,11 +22,11 @@ export function AlertStack({ alerts }: { alerts: readonly ShownAlert[] }) {
           <AppText style={styles.message}>{alert.message}</AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Ok"
+            accessibilityLabel={ok}
             onPress={() => alertController.close(alert.id)}
             style={styles.action}
           >
-            <AppText style={styles.actionText}>Ok</AppText>
+            <AppText style={styles.actionText}>{ok}</AppText>
           </Pressable>
         </View>
       </View>

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/theme';
+import { useLanguage } from '@/i18n/language';
 import { navigationRef, navigator } from '@/navigation/navigator';
 
 import { AppText } from './AppText';
+import { mirrored } from './textDirection';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -26,6 +28,7 @@ type Props = {
 /** The white bar at the top of a screen, with a back arrow when there is a screen to return to. */
 export function AppBar({ title, titleNode, leading, actions, dark = false, titleColor }: Props) {
   const insets = useSafeAreaInsets();
+  const { texts } = useLanguage();
   const tint = dark ? colors.white : colors.black;
   const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
   return (
@@ -40,7 +43,7 @@ export function AppBar({ title, titleNode, leading, actions, dark = false, title
       <View style={styles.row}>
         {leading ??
           (canGoBack ? (
-            <IconButton label="Back" onPress={navigator.pop}>
+            <IconButton label={texts.common.back} onPress={navigator.pop}>
               <BackArrow color={tint} />
             </IconButton>
           ) : null)}
@@ -62,7 +65,11 @@ export function AppBar({ title, titleNode, leading, actions, dark = false, title
 }
 
 function BackArrow({ color }: { color: string }) {
-  return <AppText style={[styles.arrow, { color }]}>{'\u2190'}</AppText>;
+  // The arrow points where "back" lies, which a right-to-left page puts on the right.
+  const { isRightToLeft } = useLanguage();
+  return (
+    <AppText style={[styles.arrow, { color }, isRightToLeft ? mirrored : null]}>{'\u2190'}</AppText>
+  );
 }
 
 /** A square tap target for a glyph, labelled for screen readers. */
@@ -100,7 +107,7 @@ const styles = StyleSheet.create({
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
   titleText: { fontSize: 20, fontWeight: '500' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingEnd: 4 },
   iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   arrow: { fontSize: 24 },
 });

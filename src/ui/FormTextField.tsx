@@ -74,7 +74,7 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
         style: { height: growing.height, lineHeight, textAlignVertical: 'top' as const },
       }
     : null;
-  const indent = { paddingLeft: inset };
+  const indent = { paddingStart: inset };
   const labelColor = { color: look.labelColor };
   return (
     <View style={[styles.field, containerStyle]}>

@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 
 const DOTS = 8;
 const TURN_MS = 1200;
 
 /** The loading spinner: a ring of dots turning once every 1.2 s. */
 export function Spinner({ size = 40, color = colors.spinner }: { size?: number; color?: string }) {
+  const { loading } = useTexts().common;
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -26,7 +28,7 @@ export function Spinner({ size = 40, color = colors.spinner }: { size?: number; 
   return (
     <Animated.View
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={loading}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       {Array.from({ length: DOTS }, (_, i) => {

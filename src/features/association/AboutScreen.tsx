@@ -3,9 +3,12 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native
 import { useAppConfig } from '@/app/AppConfig';
 import { brandImagesFor, images } from '@/app/images';
 import { colors } from '@/app/theme';
+import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
 import { aboutTexts } from './aboutTexts';
+
+const ARABIC_ENTRY = 1;
 
 // The association logos share the first build's proportions; the maker's logo is fixed.
 const LOGO_ASPECT = 600 / 516;
@@ -17,7 +20,10 @@ const MAKER_LOGO_ASPECT = 720 / 216;
  */
 export function AboutScreen() {
   const { appId, displayName, aboutTextIndex } = useAppConfig();
+  const { language, texts } = useLanguage();
   const { width } = useWindowDimensions();
+  // Arabic reads the Arabic entry whichever the build picks; it starts at the right.
+  const arabic = language === 'ar';
   const logoWidth = width * 0.5;
   const makerWidth = width * 0.6;
   return (
@@ -29,11 +35,13 @@ export function AboutScreen() {
         accessibilityLabel={displayName}
         style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
       />
-      <AppText style={styles.text}>{aboutTexts[aboutTextIndex]}</AppText>
+      <AppText style={[styles.text, arabic ? null : styles.leftAligned]}>
+        {aboutTexts[arabic ? ARABIC_ENTRY : aboutTextIndex]}
+      </AppText>
       <Image
         source={images.vantorLogoAbout}
         resizeMode="contain"
-        accessibilityLabel="Made by Vantor"
+        accessibilityLabel={texts.common.madeByVantor}
         style={{ width: makerWidth, height: makerWidth / MAKER_LOGO_ASPECT }}
       />
     </ScrollView>
@@ -43,5 +51,6 @@ export function AboutScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: 40, paddingVertical: 35, alignItems: 'center' },
-  text: { color: colors.aboutText, textAlign: 'left', marginTop: 25, marginBottom: 35 },
+  text: { color: colors.aboutText, marginTop: 25, marginBottom: 35 },
+  leftAligned: { textAlign: 'left' },
 });

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/app/theme';
 import { RemotePhoto } from '@/features/profile/RemotePhoto';
+import { fill } from '@/i18n/fill';
+import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
 import type { ChairmenModel } from './ChairmenModel';
@@ -26,6 +28,7 @@ export function BoardMemberWidget({
   onPress: () => void;
 }) {
   const { width, height } = size;
+  const { common, association } = useTexts();
   // The first seat is marked apart from the rest.
   const accent = index === 0 ? colors.accent : colors.darkBlue;
   const ring = width * 0.36;
@@ -33,7 +36,9 @@ export function BoardMemberWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[record.memberEnName, record.memberTitle].filter(Boolean).join(', ')}
+      accessibilityLabel={[record.memberEnName, record.memberTitle]
+        .filter(Boolean)
+        .join(common.listSeparator)}
       onPress={onPress}
       android_ripple={{ color: colors.lightGrey }}
       style={{ height: boardEntryHeight(size) }}
@@ -61,7 +66,11 @@ export function BoardMemberWidget({
       >
         <RemotePhoto
           address={record.memberPhoto}
-          label={`Photo of ${record.memberEnName ?? 'the board member'}`}
+          label={
+            record.memberEnName === undefined
+              ? association.photoOfUnnamed
+              : fill(association.photoOf, { name: record.memberEnName })
+          }
           style={{ width: photo, height: photo, borderRadius: photo / 2 }}
           progressSize={photo / 3}
         />
@@ -73,7 +82,7 @@ export function BoardMemberWidget({
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'stretch',
@@ -85,9 +94,9 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  texts: { justifyContent: 'center', gap: 4, marginRight: 12 },
+  texts: { justifyContent: 'center', gap: 4, marginEnd: 12 },
   name: { fontWeight: '700', color: colors.darkBlue },
   title: { color: colors.darkGrey, fontSize: fontSize.body * 0.9 },
-  bar: { width: 10, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
-  ring: { position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center' },
+  bar: { width: 10, borderTopEndRadius: 10, borderBottomEndRadius: 10 },
+  ring: { position: 'absolute', start: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,6 @@
+import { useLanguage } from '@/i18n/language';
+import { localField } from '@/i18n/localField';
+
 import type { CommtitteesChairmenModel } from './CommtitteesChairmenModel';
 import { LabelledValuesCard } from './LabelledValuesCard';
 
@@ -9,9 +12,14 @@ export function CommtitteesChairmenWidget({
   record: CommtitteesChairmenModel;
   size: { width: number; height: number };
 }) {
+  const { language } = useLanguage();
   return (
     <LabelledValuesCard
-      values={[record.committeeEnName, record.memberEnName, record.viceEnName]}
+      values={[
+        localField(language, record.committeeEnName, record.committeeArName),
+        localField(language, record.memberEnName, record.memberArName),
+        localField(language, record.viceEnName, record.viceArName),
+      ]}
       size={size}
     />
   );

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontSize } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
 
@@ -16,6 +18,7 @@ export type ContactItemProps = {
 /** One line of the association's contact details, with its glyph in front. */
 export function ContactItem({ kind, text, icon, onPress }: ContactItemProps) {
   const { width } = useWindowDimensions();
+  const { labelled } = useTexts().common;
   const content = (
     <>
       <Icon name={icon} size={22} color={colors.darkBlue} />
@@ -26,7 +29,7 @@ export function ContactItem({ kind, text, icon, onPress }: ContactItemProps) {
       </View>
     </>
   );
-  const label = `${kind}: ${text}`;
+  const label = fill(labelled, { label: kind, value: text });
   if (!onPress) {
     return (
       <View accessible accessibilityRole="text" accessibilityLabel={label} style={styles.row}>
@@ -49,5 +52,6 @@ export function ContactItem({ kind, text, icon, onPress }: ContactItemProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 25 },
-  text: { color: colors.black, lineHeight: fontSize.body * 1.2, writingDirection: 'ltr' },
+  // Numbers and addresses read in their own direction, which the shared text finds.
+  text: { color: colors.black, lineHeight: fontSize.body * 1.2 },
 });

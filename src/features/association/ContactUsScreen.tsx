@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -10,6 +10,7 @@ import {
 
 import { usePlatform } from '@/app/PlatformContext';
 import { colors } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
@@ -25,16 +26,17 @@ const required =
   (value) =>
     value === '' ? message : null;
 
-const validators = {
-  title: required('Please Enter the Message Title'),
-  message: required('Please Enter the Message Body'),
-};
-
 /** The contact form: a title and a message, handed to the phone's mail composer. */
 export function ContactUsScreen() {
   const { mailComposer } = usePlatform();
   const context = useScreenContext();
   const { width } = useWindowDimensions();
+  const { common, association } = useTexts();
+  const texts = association.contactForm;
+  const validators = useMemo(
+    () => ({ title: required(texts.titleRequired), message: required(texts.messageRequired) }),
+    [texts],
+  );
   const { values, setValue, errors, validate } = useForm({ title: '', message: '' }, validators);
   const [isLoading, setIsLoading] = useState(false);
   const messageRef = useRef<TextInput>(null);
@@ -55,14 +57,12 @@ export function ContactUsScreen() {
   const fieldWidth = { width: width * 0.85 };
   return (
     <View style={styles.page}>
-      <AppBar title="Contact Us" titleColor={colors.darkGrey} />
+      <AppBar title={texts.title} titleColor={colors.darkGrey} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppText style={styles.intro}>
-          We will be very happy to serve you Write your message and we will get back to you shortly
-        </AppText>
+        <AppText style={styles.intro}>{texts.intro}</AppText>
         <View style={styles.form}>
           <FormTextField
-            label="Message Title"
+            label={texts.messageTitle}
             value={values.title}
             onChangeText={(text) => setValue('title', text)}
             error={errors.title}
@@ -73,8 +73,8 @@ export function ContactUsScreen() {
           />
           <FormTextField
             ref={messageRef}
-            label="Message"
-            placeholder="Say Something"
+            label={texts.message}
+            placeholder={texts.messageHint}
             value={values.message}
             onChangeText={(text) => setValue('message', text)}
             error={errors.message}
@@ -85,7 +85,7 @@ export function ContactUsScreen() {
             containerStyle={[fieldWidth, styles.messageField]}
           />
         </View>
-        <SubmitButton text="Send" isLoading={isLoading} onPress={() => void submit()} />
+        <SubmitButton text={common.send} isLoading={isLoading} onPress={() => void submit()} />
       </ScrollView>
     </View>
   );

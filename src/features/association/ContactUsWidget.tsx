@@ -3,6 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { images } from '@/app/images';
 import { usePlatform } from '@/app/PlatformContext';
 import { colors } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { useTexts } from '@/i18n/language';
 import { launchFromTap } from '@/platform/launchLink';
 
 import { ContactItem, type ContactItemProps } from './ContactItem';
@@ -14,30 +16,37 @@ const COPYRIGHT_ASPECT = 600 / 111;
 export function ContactUsWidget({ mailLink }: { mailLink: string }) {
   const { links } = usePlatform();
   const { width } = useWindowDimensions();
+  const { common, association } = useTexts();
+  const kinds = association.contact;
   const launch = (url: string) => launchFromTap(links, url);
   const { landlines, mobiles, fax, webSite } = contactDetails;
   const items: ContactItemProps[] = [
     {
-      kind: 'Address',
-      text: contactDetails.streetAddress,
+      kind: kinds.address,
+      text: kinds.streetAddress,
       icon: 'pin',
       onPress: () => launchFromTap(links, contactDetails.mapLink, 'Could not open the map.'),
     },
-    { kind: 'E-mail', text: contactDetails.email, icon: 'mail', onPress: () => launch(mailLink) },
     {
-      kind: 'Telephone',
+      kind: kinds.email,
+      text: contactDetails.email,
+      icon: 'mail',
+      onPress: () => launch(mailLink),
+    },
+    {
+      kind: kinds.telephone,
       text: shownNumbers(landlines),
       icon: 'phone',
       onPress: () => launch(dialLink(landlines)),
     },
     {
-      kind: 'Mobile',
+      kind: kinds.mobile,
       text: shownNumbers(mobiles),
       icon: 'mobile',
       onPress: () => launch(dialLink(mobiles)),
     },
-    { kind: 'Fax', text: shownNumbers(fax), icon: 'printer' },
-    { kind: 'Web site', text: webSite, icon: 'globe', onPress: () => launch(webSite) },
+    { kind: kinds.fax, text: shownNumbers(fax), icon: 'printer' },
+    { kind: kinds.webSite, text: webSite, icon: 'globe', onPress: () => launch(webSite) },
   ];
   const socialSide = width * 0.11;
   return (
@@ -47,7 +56,7 @@ export function ContactUsWidget({ mailLink }: { mailLink: string }) {
           <Pressable
             key={page.name}
             accessibilityRole="link"
-            accessibilityLabel={`TOLVI on ${page.name}`}
+            accessibilityLabel={fill(kinds.socialPage, { page: page.name })}
             onPress={() => launch(page.address)}
           >
             <Image
@@ -66,7 +75,7 @@ export function ContactUsWidget({ mailLink }: { mailLink: string }) {
       <Image
         source={images.vantorCopyright}
         resizeMode="contain"
-        accessibilityLabel="Made by Vantor"
+        accessibilityLabel={common.madeByVantor}
         style={[styles.copyright, { width: width * 0.5, height: (width * 0.5) / COPYRIGHT_ASPECT }]}
       />
     </ScrollView>
@@ -85,5 +94,5 @@ const styles = StyleSheet.create({
     paddingTop: 5,
     paddingBottom: 30,
   },
-  copyright: { marginLeft: 22, marginTop: 50, marginBottom: 20 },
+  copyright: { marginStart: 22, marginTop: 50, marginBottom: 20 },
 });

@@ -1,3 +1,6 @@
+import { useLanguage } from '@/i18n/language';
+import { localField } from '@/i18n/localField';
+
 import type { CouncilModel } from './CouncilModel';
 import { LabelledValuesCard } from './LabelledValuesCard';
 
@@ -9,9 +12,14 @@ export function CouncilWidget({
   record: CouncilModel;
   size: { width: number; height: number };
 }) {
+  const { language } = useLanguage();
   return (
     <LabelledValuesCard
-      values={[record.councilEnName, record.councilEnChairman, undefined]}
+      values={[
+        localField(language, record.councilEnName, record.councilArName),
+        localField(language, record.councilEnChairman, record.councilArChairman),
+        undefined,
+      ]}
       size={size}
     />
   );

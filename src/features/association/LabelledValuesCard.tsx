@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
-const LABELS = ['Name', 'Chairman', 'Vice Chairman'] as const;
+const LABELS = ['name', 'chairman', 'viceChairman'] as const;
 const GAP = 2.5;
 const MARGIN_TOP = 40;
 
@@ -23,6 +25,7 @@ export function shownValue(value: string | undefined): string {
  */
 export function LabelledValuesCard({ values, size }: { values: ThreeValues; size: Size }) {
   const { width, height } = size;
+  const { common, association } = useTexts();
   const rowHeight = height * 0.05;
   const [rowHeights, setRowHeights] = useState<readonly number[]>([]);
   const measured = (index: number, laidOut: number) =>
@@ -48,7 +51,7 @@ export function LabelledValuesCard({ values, size }: { values: ThreeValues; size
               },
             ]}
           >
-            <AppText style={styles.label}>{label}</AppText>
+            <AppText style={styles.label}>{association[label]}</AppText>
           </View>
         ))}
       </View>
@@ -57,7 +60,10 @@ export function LabelledValuesCard({ values, size }: { values: ThreeValues; size
           <View
             key={LABELS[index]}
             accessible
-            accessibilityLabel={`${LABELS[index]}: ${shownValue(value)}`}
+            accessibilityLabel={fill(common.labelled, {
+              label: association[LABELS[index]],
+              value: shownValue(value),
+            })}
             testID={`value-row-${index}`}
             onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
             style={[
@@ -80,13 +86,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkBlue,
     borderRadius: 12,
     justifyContent: 'center',
-    paddingLeft: 20,
+    paddingStart: 20,
   },
   label: { color: colors.white, fontWeight: '600' },
   card: {
     position: 'absolute',
     top: MARGIN_TOP,
-    right: 0,
+    end: 0,
     backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { useHolder, useHolderInstance } from '@/app/HolderContext';
 import type { HolderClass } from '@/app/HolderDeps';
 import type { ScreenContext } from '@/app/ScreenContext';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';
 import { keyBy } from '@/ui/rowKey';
@@ -30,8 +31,9 @@ export function RecordListPage<T, H extends RecordListHolder<T>>({ start, ...lis
   const holder = useHolderInstance<H>(list.holderClass);
   const context = useScreenContext();
   const load = useLoad(() => start(holder, context));
+  const { noMembers } = useTexts().association;
   return (
-    <LoadView load={load} failureText="No Members">
+    <LoadView load={load} failureText={noMembers}>
       {() => <RecordList {...list} />}
     </LoadView>
   );

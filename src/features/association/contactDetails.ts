@@ -1,4 +1,5 @@
 import { withQuery } from '@/api/UrlsData';
+import { en } from '@/i18n/en';
 import { mailtoLink } from '@/platform/mailtoLink';
 
 type PhoneNumber = { readonly shown: string; readonly dialled: string };
@@ -13,12 +14,12 @@ const mobiles: readonly PhoneNumber[] = [
   { shown: '078 555 0187', dialled: '0785550187' },
 ];
 
-const streetAddress = '12 King Aldren Street, Downtown, Port Veyra 11020, Morvenia';
+// The map searches the address as written in English, whatever the app's language.
+const streetAddress = en.association.contact.streetAddress;
 const email = 'info@tolvi.example';
 
 /** The association's own contact details, in this one place. */
 export const contactDetails = {
-  streetAddress,
   email,
   landlines,
   mobiles,

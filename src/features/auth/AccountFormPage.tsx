@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 import { AppBar } from '@/ui/AppBar';
 import { SubmitButton } from '@/ui/SubmitButton';
 
@@ -21,6 +22,7 @@ export function AccountFormPage({
   onSend: () => void;
   children: ReactNode;
 }) {
+  const { send } = useTexts().common;
   return (
     <KeyboardAvoidingView
       style={styles.page}
@@ -34,7 +36,7 @@ export function AccountFormPage({
         {intro}
         <View style={styles.form}>{children}</View>
         <View style={styles.send}>
-          <SubmitButton text="Send" isLoading={isLoading} onPress={onSend} />
+          <SubmitButton text={send} isLoading={isLoading} onPress={onSend} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

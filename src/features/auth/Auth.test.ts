@@ -1,4 +1,3 @@
-import { texts } from '@/api/NetworkUtil';
 import { UrlsData } from '@/api/UrlsData';
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 import {
@@ -7,6 +6,7 @@ import {
   NotificationsProvider,
 } from '@/features/notifications/NotificationsProvider';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
+import { en } from '@/i18n/en';
 import {
   envelope,
   fakeContext,
@@ -19,6 +19,8 @@ import { createTestHolders } from '@/testing/renderWithApp';
 
 import { Auth, LOGIN_RECORD_KEY } from './Auth';
 import { PasswordModel } from './PasswordModel';
+
+const texts = en.common.service;
 
 const tokenReply = { access_token: 'TOKEN-1', token_type: 'bearer', expires_in: 86399 };
 

@@ -4,6 +4,8 @@ import { Keyboard, type TextInput } from 'react-native';
 import { useHolderInstance } from '@/app/HolderContext';
 import { debugLog } from '@/app/diagnosticLog';
 import type { ScreenContext } from '@/app/ScreenContext';
+import { useTexts } from '@/i18n/language';
+import type { Texts } from '@/i18n/texts';
 import { navigator } from '@/navigation/navigator';
 import { alertController } from '@/ui/AlertController';
 import { useForm } from '@/ui/useForm';
@@ -15,18 +17,14 @@ import { PasswordModel } from './PasswordModel';
 
 const EMPTY = { oldPassword: '', newPassword: '', confirm: '' };
 
-const LENGTH_MESSAGE = 'password must be at least 6 characters long';
+type PasswordTexts = Texts['auth']['changePassword'];
 
-function atLeastSix(value: string): string | null {
-  return value.length < 6 ? LENGTH_MESSAGE : null;
-}
-
-function passwordValidators(newPassword: string) {
+function passwordValidators(newPassword: string, texts: PasswordTexts) {
+  const atLeastSix = (value: string) => (value.length < 6 ? texts.tooShort : null);
   return {
     oldPassword: atLeastSix,
     newPassword: atLeastSix,
-    confirm: (value: string) =>
-      value !== '' && value === newPassword ? null : 'password must be the same',
+    confirm: (value: string) => (value !== '' && value === newPassword ? null : texts.notSame),
   };
 }
 
@@ -40,9 +38,10 @@ const requestContext: ScreenContext = {
 /** Checks the three entries and hands the new password to the service. */
 export function ChangePasswordScreen() {
   const auth = useHolderInstance(Auth);
+  const texts = useTexts().auth.changePassword;
   // Kept apart from the form so that the third entry's check can compare with it.
   const [newPassword, setNewPassword] = useState('');
-  const validators = useMemo(() => passwordValidators(newPassword), [newPassword]);
+  const validators = useMemo(() => passwordValidators(newPassword, texts), [newPassword, texts]);
   const form = useForm(EMPTY, validators);
   const newRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
@@ -61,9 +60,9 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <AccountFormPage title="Change Password" topSpace={60} onSend={submit}>
+    <AccountFormPage title={texts.title} topSpace={60} onSend={submit}>
       <AccountField
-        label="Old Password"
+        label={texts.oldPassword}
         value={form.values.oldPassword}
         onChangeText={(text) => form.setValue('oldPassword', text)}
         error={form.errors.oldPassword}
@@ -74,7 +73,7 @@ export function ChangePasswordScreen() {
       />
       <AccountField
         ref={newRef}
-        label="New password"
+        label={texts.newPassword}
         value={form.values.newPassword}
         onChangeText={(text) => {
           setNewPassword(text);
@@ -88,7 +87,7 @@ export function ChangePasswordScreen() {
       />
       <AccountField
         ref={confirmRef}
-        label="Re-enter new password"
+        label={texts.confirm}
         value={form.values.confirm}
         onChangeText={(text) => form.setValue('confirm', text)}
         error={form.errors.confirm}

@@ -1,9 +1,11 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useHolderInstance } from '@/app/HolderContext';
 import { debugLog } from '@/app/diagnosticLog';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
+import { useTexts } from '@/i18n/language';
+import type { Texts } from '@/i18n/texts';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { useForm } from '@/ui/useForm';
 
@@ -11,16 +13,22 @@ import { AccountField } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';
 import { Auth } from './Auth';
 
-const validators = {
-  name: (value: string) => (value === '' ? 'Please Enter the User Name' : null),
-  mail: (value: string) => (value === '' ? 'Please Enter your Mail' : null),
-  phone: (value: string) => (value === '' ? 'Please Enter Your Phone' : null),
-};
+const required = (message: string) => (value: string) => (value === '' ? message : null);
+
+function validatorsFor(texts: Texts['auth']['personalInformation']) {
+  return {
+    name: required(texts.nameRequired),
+    mail: required(texts.mailRequired),
+    phone: required(texts.phoneRequired),
+  };
+}
 
 /** Edits the member's English name, e-mail address and phone, then opens a fresh main screen. */
 export function EditPersonalInformationScreen({ profile }: { profile: ProfileDataModel }) {
   const auth = useHolderInstance(Auth);
   const context = useScreenContext();
+  const texts = useTexts().auth.personalInformation;
+  const validators = useMemo(() => validatorsFor(texts), [texts]);
   const form = useForm(
     {
       name: profile.memberEnName ?? '',
@@ -60,14 +68,9 @@ export function EditPersonalInformationScreen({ profile }: { profile: ProfileDat
   };
 
   return (
-    <AccountFormPage
-      title="Personal Information"
-      topSpace={40}
-      isLoading={isLoading}
-      onSend={submit}
-    >
+    <AccountFormPage title={texts.title} topSpace={40} isLoading={isLoading} onSend={submit}>
       <AccountField
-        label="Name"
+        label={texts.name}
         value={form.values.name}
         onChangeText={(text) => form.setValue('name', text)}
         error={form.errors.name}
@@ -77,7 +80,7 @@ export function EditPersonalInformationScreen({ profile }: { profile: ProfileDat
       />
       <AccountField
         ref={mailRef}
-        label="mail"
+        label={texts.mail}
         value={form.values.mail}
         onChangeText={(text) => form.setValue('mail', text)}
         error={form.errors.mail}
@@ -90,7 +93,7 @@ export function EditPersonalInformationScreen({ profile }: { profile: ProfileDat
       />
       <AccountField
         ref={phoneRef}
-        label="phone"
+        label={texts.phone}
         value={form.values.phone}
         onChangeText={(text) => form.setValue('phone', text)}
         error={form.errors.phone}

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { useForm } from '@/ui/useForm';
@@ -7,13 +9,14 @@ import { useForm } from '@/ui/useForm';
 import { AccountField } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';
 
-const validators = {
-  email: (value: string) => (value.includes('@') ? null : 'Please Enter a valid Mail'),
-};
-
 /** Asks for the member's e-mail address, checks its form and closes; nothing is sent. */
 export function ForgetPasswordScreen() {
   const context = useScreenContext();
+  const texts = useTexts().auth.forgetPassword;
+  const validators = useMemo(
+    () => ({ email: (value: string) => (value.includes('@') ? null : texts.invalidEmail) }),
+    [texts],
+  );
   const form = useForm({ email: '' }, validators);
 
   const submit = () => {
@@ -21,9 +24,9 @@ export function ForgetPasswordScreen() {
   };
 
   return (
-    <AccountFormPage title="Forget Password" topSpace={40} intro={<Intro />} onSend={submit}>
+    <AccountFormPage title={texts.title} topSpace={40} intro={<Intro />} onSend={submit}>
       <AccountField
-        label="Email"
+        label={texts.email}
         value={form.values.email}
         onChangeText={(text) => form.setValue('email', text)}
         error={form.errors.email}
@@ -38,12 +41,11 @@ export function ForgetPasswordScreen() {
 }
 
 function Intro() {
+  const texts = useTexts().auth.forgetPassword;
   return (
     <View style={styles.intro}>
-      <AppText style={styles.lead}>Don’t worry, we all forget things</AppText>
-      <AppText style={styles.detail}>
-        Simply enter your email address below and we will send an email containing link
-      </AppText>
+      <AppText style={styles.lead}>{texts.lead}</AppText>
+      <AppText style={styles.detail}>{texts.detail}</AppText>
     </View>
   );
 }

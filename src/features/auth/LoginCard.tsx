@@ -1,9 +1,12 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { useAppConfig } from '@/app/AppConfig';
 import { useHolderInstance } from '@/app/HolderContext';
 import { colors } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { useLanguage } from '@/i18n/language';
+import type { Texts } from '@/i18n/texts';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { FormTextField } from '@/ui/FormTextField';
@@ -12,17 +15,23 @@ import { useForm } from '@/ui/useForm';
 
 import { Auth } from './Auth';
 
-const validators = {
-  username: (value: string) => (value === '' ? 'Please Enter your Username' : null),
-  password: (value: string) => (value.length < 6 ? 'Password must be 6 Characters at Least' : null),
-};
+function validatorsFor(texts: Texts['auth']) {
+  return {
+    username: (value: string) => (value === '' ? texts.usernameRequired : null),
+    password: (value: string) => (value.length < 6 ? texts.passwordTooShort : null),
+  };
+}
 
 /** The sign-in form: user name or member id, password, and the guest way in. */
 export function LoginCard() {
-  const { countryAdjective } = useAppConfig();
+  const { countryAdjective, countryAdjectiveAr } = useAppConfig();
+  const { language, texts: all } = useLanguage();
+  const texts = all.auth;
   const auth = useHolderInstance(Auth);
   const context = useScreenContext();
+  const validators = useMemo(() => validatorsFor(texts), [texts]);
   const form = useForm({ username: '', password: '' }, validators);
+  const country = language === 'ar' ? countryAdjectiveAr : countryAdjective;
   const [isLoading, setIsLoading] = useState(false);
   const passwordRef = useRef<TextInput>(null);
 
@@ -43,13 +52,13 @@ export function LoginCard() {
   return (
     <View>
       <AppText style={styles.title} accessibilityRole="header">
-        Login
+        {texts.login}
       </AppText>
-      <AppText style={styles.welcome}>welcome to</AppText>
-      <AppText style={styles.association}>{countryAdjective} Businessmen’s Association</AppText>
+      <AppText style={styles.welcome}>{texts.welcomeTo}</AppText>
+      <AppText style={styles.association}>{fill(texts.associationName, { country })}</AppText>
       <View style={styles.fields}>
         <FormTextField
-          label="Username / ID"
+          label={texts.username}
           icon="person"
           value={form.values.username}
           onChangeText={(text) => form.setValue('username', text)}
@@ -63,7 +72,7 @@ export function LoginCard() {
         />
         <FormTextField
           ref={passwordRef}
-          label="Password"
+          label={texts.password}
           icon="lock"
           value={form.values.password}
           onChangeText={(text) => form.setValue('password', text)}
@@ -75,15 +84,15 @@ export function LoginCard() {
         />
       </View>
       <View style={styles.button}>
-        <SubmitButton text="Login" isLoading={isLoading} onPress={submit} />
+        <SubmitButton text={texts.login} isLoading={isLoading} onPress={submit} />
       </View>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel="Continue as a Guest"
+        accessibilityLabel={texts.continueAsGuest}
         onPress={() => context.navigator.pushAndClear('/mainScreen')}
         style={styles.guest}
       >
-        <AppText style={styles.guestText}>Continue as a Guest</AppText>
+        <AppText style={styles.guestText}>{texts.continueAsGuest}</AppText>
       </Pressable>
     </View>
   );

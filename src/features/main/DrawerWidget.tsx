@@ -7,6 +7,7 @@ import { useHolderInstance } from '@/app/HolderContext';
 import { brandImagesFor } from '@/app/images';
 import { colors } from '@/app/theme';
 import { Auth } from '@/features/auth/Auth';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
@@ -20,7 +21,7 @@ export function DrawerWidget({ open, close }: { open: boolean; close: () => void
   const auth = useHolderInstance(Auth);
   const main = useHolderInstance(MainScreenProvider);
   const context = useScreenContext();
-  const entries = drawerEntries(Auth.accessToken !== null);
+  const entries = drawerEntries(Auth.accessToken !== null, useTexts().main.drawer);
   const logoWidth = useWindowDimensions().width * 0.7 - 100;
 
   const changeIndex = (index: number) => {

@@ -7,10 +7,12 @@ import { colors } from '@/app/theme';
 import { Auth } from '@/features/auth/Auth';
 import { SaveCommunitiesButton } from '@/features/communities/SaveCommunitiesButton';
 import { MembersProvider } from '@/features/members/MembersProvider';
+import { useLanguage, useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppBar, IconButton } from '@/ui/AppBar';
 import { focusUnderline, noOutline } from '@/ui/focusUnderline';
 import { Icon } from '@/ui/Icon';
+import { alignTo, startSide } from '@/ui/textDirection';
 import { useFocus } from '@/ui/useFocus';
 
 import { MainScreenProvider } from './MainScreenProvider';
@@ -19,16 +21,17 @@ import { MEMBERS_PAGE, pageTable } from './pageTable';
 /** The main screen's bar: the page title and its actions, or the members search field. */
 export function MainAppBar({ openDrawer }: { openDrawer: () => void }) {
   const main = useHolderInstance(MainScreenProvider);
+  const texts = useTexts().main;
   const searching = main.isSearched && main.currentIndex === MEMBERS_PAGE;
   const leading = (
-    <IconButton label="Open navigation menu" onPress={openDrawer}>
+    <IconButton label={texts.openMenu} onPress={openDrawer}>
       <Icon name="menu" />
     </IconButton>
   );
   return (
     <AppBar
       leading={leading}
-      title={pageTable[main.currentIndex].title}
+      title={texts.pages[pageTable[main.currentIndex].title]}
       titleNode={searching ? <SearchField /> : undefined}
       actions={<Actions />}
     />
@@ -39,6 +42,7 @@ function Actions() {
   const main = useHolderInstance(MainScreenProvider);
   const members = useHolderInstance(MembersProvider);
   const context = useScreenContext();
+  const texts = useTexts().main;
   const signedIn = Auth.accessToken !== null;
   const index = main.currentIndex;
 
@@ -50,7 +54,10 @@ function Actions() {
   return (
     <>
       {signedIn && (index === 0 || index === 1) ? (
-        <IconButton label="Notifications" onPress={() => context.navigator.push('/notifications')}>
+        <IconButton
+          label={texts.notifications}
+          onPress={() => context.navigator.push('/notifications')}
+        >
           <Image source={images.notification} style={styles.bell} resizeMode="contain" alt="" />
         </IconButton>
       ) : null}
@@ -63,7 +70,7 @@ function Actions() {
       ) : null}
       {index === MEMBERS_PAGE ? (
         <IconButton
-          label={main.isSearched ? 'Close search' : 'Search members'}
+          label={main.isSearched ? texts.closeSearch : texts.searchMembers}
           onPress={toggleSearch}
         >
           <Icon name={main.isSearched ? 'close' : 'search'} size={24} />
@@ -76,6 +83,7 @@ function Actions() {
 function SearchField() {
   const members = useHolderInstance(MembersProvider);
   const context = useScreenContext();
+  const { texts, isRightToLeft } = useLanguage();
   const input = useRef<TextInput>(null);
   const { focused, ...focusHandlers } = useFocus();
   useEffect(() => input.current?.focus(), []);
@@ -84,8 +92,8 @@ function SearchField() {
       <Icon name="search" size={20} color={colors.hint} />
       <TextInput
         ref={input}
-        accessibilityLabel="Search members"
-        placeholder="Search..."
+        accessibilityLabel={texts.main.searchMembers}
+        placeholder={texts.main.searchHint}
         placeholderTextColor={colors.hint}
         defaultValue={members.memberName}
         onChangeText={(text) => setMemberFilter(members, text)}
@@ -96,7 +104,7 @@ function SearchField() {
         autoCapitalize="none"
         autoCorrect={false}
         {...focusHandlers}
-        style={[styles.searchInput, noOutline]}
+        style={[styles.searchInput, { textAlign: alignTo(startSide(isRightToLeft)) }, noOutline]}
       />
     </View>
   );
@@ -117,6 +125,5 @@ const styles = StyleSheet.create({
     color: colors.black,
     fontSize: 16,
     paddingVertical: 8,
-    textAlign: 'left',
   },
 });

@@ -1,67 +1,69 @@
 import type { ComponentType } from 'react';
 
+import type { Texts } from '@/i18n/texts';
 import { lazyComponent } from '@/ui/lazyComponent';
 
 import { MoreWidget } from './MoreWidget';
 
 export interface MainPage {
-  readonly title: string;
+  /** The bar title's entry in the table of page titles. */
+  readonly title: keyof Texts['main']['pages'];
   readonly Page: ComponentType<{ mailLink: string }>;
 }
 
 /** The fourteen pages of the main screen, by page index; each page's code loads when first shown. */
 export const pageTable: readonly MainPage[] = [
   {
-    title: 'Previous Events',
+    title: 'previousEvents',
     Page: lazyComponent(() =>
       import('@/features/events/PreviousEventsWidget').then((m) => m.PreviousEventsWidget),
     ),
   },
   {
-    title: 'Events',
+    title: 'events',
     Page: lazyComponent(() =>
       import('@/features/events/MyEventsWidget').then((m) => m.MyEventsWidget),
     ),
   },
   {
-    title: 'My Communities',
+    title: 'myCommunities',
     Page: lazyComponent(() =>
       import('@/features/communities/MyCommunitiesWidget').then((m) => m.MyCommunitiesWidget),
     ),
   },
   {
-    title: 'Profile',
+    title: 'profile',
     Page: lazyComponent(() =>
       import('@/features/profile/ProfileWidget').then((m) => m.ProfileWidget),
     ),
   },
   {
-    title: 'TOLVI Members',
+    title: 'members',
     Page: lazyComponent(() =>
       import('@/features/members/MembersScreen').then((m) => m.MembersScreen),
     ),
   },
-  { title: 'More', Page: MoreWidget },
+  { title: 'more', Page: MoreWidget },
   {
-    title: 'Contact Us',
+    title: 'contactUs',
     Page: lazyComponent(() =>
       import('@/features/association/ContactUsWidget').then((m) => m.ContactUsWidget),
     ),
   },
   {
-    title: 'Membership Categories',
+    title: 'membershipCategories',
     Page: lazyComponent(() =>
       import('@/features/events/HtmlViewScreen').then((m) => m.HtmlViewScreen),
     ),
   },
   {
-    title: 'Board Members',
+    title: 'boardMembers',
     Page: lazyComponent(() =>
       import('@/features/association/BoardMembersScreen').then((m) => m.BoardMembersScreen),
     ),
   },
   {
-    title: 'Commtittees',
+    title: 'committees',
     Page: lazyComponent(() =>
       import('@/features/association/CommtitteesChairmenScreen').then(
         (m) => m.CommtitteesChairmenScreen,
@@ -69,20 +71,20 @@ export const pageTable: readonly MainPage[] = [
     ),
   },
   {
-    title: 'Business Councils',
+    title: 'businessCouncils',
     Page: lazyComponent(() =>
       import('@/features/association/CouncilsScreen').then((m) => m.CouncilsScreen),
     ),
   },
   {
-    title: 'About TOLVI',
+    title: 'about',
     Page: lazyComponent(() =>
       import('@/features/association/AboutScreen').then((m) => m.AboutScreen),
     ),
   },
-  { title: 'Settings', Page: MoreWidget },
+  { title: 'settings', Page: MoreWidget },
   {
-    title: 'Upcoming Events',
+    title: 'upcomingEvents',
     Page: lazyComponent(() =>
       import('@/features/events/UpcomingEventsWidget').then((m) => m.UpcomingEventsWidget),
     ),

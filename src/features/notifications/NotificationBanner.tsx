@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { useTexts } from '@/i18n/language';
 import { useListenable } from '@/app/useListenable';
 import { APP_BAR_HEIGHT } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
@@ -29,6 +31,7 @@ export function NotificationBanner() {
 }
 
 function BannerCard({ banner }: { banner: ShownBanner }) {
+  const texts = useTexts().notifications;
   // A newer banner with the same id is a new object, so it gets its own time on screen.
   useEffect(() => {
     const timer = setTimeout(() => notificationBanner.dismiss(banner.id), BANNER_SHOWN_MS);
@@ -38,7 +41,7 @@ function BannerCard({ banner }: { banner: ShownBanner }) {
     <View style={styles.card} role="alert">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Notification: ${banner.title}. ${banner.body}`}
+        accessibilityLabel={fill(texts.banner, { title: banner.title, body: banner.body })}
         onPress={() => notificationBanner.tap(banner.id)}
         style={styles.content}
       >
@@ -47,7 +50,7 @@ function BannerCard({ banner }: { banner: ShownBanner }) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Dismiss notification"
+        accessibilityLabel={texts.dismiss}
         onPress={() => notificationBanner.dismiss(banner.id)}
         hitSlop={8}
         style={styles.dismiss}
@@ -71,7 +74,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  content: { flex: 1, paddingVertical: 12, paddingLeft: 16, gap: 4 },
+  content: { flex: 1, paddingVertical: 12, paddingStart: 16, gap: 4 },
   title: { color: colors.white, fontWeight: '500' },
   body: { color: colors.accent },
   dismiss: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/app/images';
 import { colors, fontSize } from '@/app/theme';
+import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
 import type { NotificationItem } from './NotificationItem';
@@ -18,8 +19,9 @@ export function NotificationWidget({
   item: NotificationItem;
   previous?: NotificationItem;
 }) {
-  const moment = momentTexts(item.notificationTime);
-  const previousDay = previous && momentTexts(previous.notificationTime)?.day;
+  const { dateLocale } = useLanguage();
+  const moment = momentTexts(item.notificationTime, dateLocale);
+  const previousDay = previous && momentTexts(previous.notificationTime, dateLocale)?.day;
   return (
     <View style={styles.entry}>
       {moment && moment.day !== previousDay ? (
@@ -47,8 +49,8 @@ const styles = StyleSheet.create({
   weekday: { fontSize: fontSize.body * 1.5, color: colors.darkGrey },
   grey: { color: colors.grey },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  icon: { width: 18, height: 18, marginRight: 7 },
-  time: { marginRight: 15 },
+  icon: { width: 18, height: 18, marginEnd: 7 },
+  time: { marginEnd: 15 },
   card: {
     flex: 1,
     gap: 5,

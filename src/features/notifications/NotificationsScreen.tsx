@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/app/HolderContext';
 import { colors } from '@/app/theme';
+import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppBar } from '@/ui/AppBar';
 import { FailureText, LoadView } from '@/ui/LoadView';
@@ -12,17 +13,16 @@ import type { NotificationItem } from './NotificationItem';
 import { NotificationsProvider } from './NotificationsProvider';
 import { NotificationWidget } from './NotificationWidget';
 
-const NO_NOTIFICATIONS = 'No Notifications';
-
 /** The member's notifications from the service, grouped by local day; loaded at each opening. */
 export function NotificationsScreen() {
   const context = useScreenContext();
   const notifications = useHolder(NotificationsProvider);
+  const texts = useTexts().notifications;
   const load = useLoad(() => notifications.fetchNotifications(context));
   return (
     <View style={styles.page}>
-      <AppBar title="Notifications" />
-      <LoadView load={load} failureText={NO_NOTIFICATIONS}>
+      <AppBar title={texts.title} />
+      <LoadView load={load} failureText={texts.noNotifications}>
         {() => <NotificationList items={notifications.items} />}
       </LoadView>
     </View>
@@ -30,7 +30,8 @@ export function NotificationsScreen() {
 }
 
 function NotificationList({ items }: { items: NotificationItem[] }) {
-  if (items.length === 0) return <FailureText text={NO_NOTIFICATIONS} />;
+  const { noNotifications } = useTexts().notifications;
+  if (items.length === 0) return <FailureText text={noNotifications} />;
   return (
     <FlatList
       // Nothing inside takes focus: the list does, so the keyboard can scroll it.

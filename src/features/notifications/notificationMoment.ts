@@ -1,6 +1,6 @@
+import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { enUS } from 'date-fns/locale/en-US';
 
 const WHOLE_NUMBER = /^-?\d+$/;
 
@@ -14,13 +14,14 @@ export interface MomentTexts {
 
 /**
  * The local day and time of a notification's seconds since 1970 (UTC); none when the
- * value is not a whole decimal number, since such an entry cannot be placed in time.
+ * value is not a whole decimal number, since such an entry cannot be placed in time. The
+ * weekday is named in `locale`'s language; the digits stay Latin in every language.
  */
-export function momentTexts(seconds: string | undefined): MomentTexts | undefined {
+export function momentTexts(seconds: string | undefined, locale: Locale): MomentTexts | undefined {
   if (seconds === undefined || !WHOLE_NUMBER.test(seconds)) return undefined;
   const moment = new Date(Number(seconds) * 1000);
   if (!isValid(moment)) return undefined;
-  const options = { locale: enUS };
+  const options = { locale };
   return {
     day: format(moment, 'dd/MM/yyyy', options),
     weekday: format(moment, 'EEEE', options),

@@ -1,3 +1,22 @@
 import type { Texts } from '../texts';
 
-export const common: Texts['common'] = {};
+export const common: Texts['common'] = {
+  ok: 'حسناً',
+  back: 'رجوع',
+  loading: 'جارٍ التحميل',
+  send: 'إرسال',
+  noData: 'لا توجد بيانات',
+  madeByVantor: 'من تطوير Vantor',
+  labelled: '{label}: {value}',
+  listSeparator: '، ',
+  videoUnavailable: '{label}: غير متاح',
+  errorTitle: 'خطأ',
+  errorBody: 'حدث خطأ',
+  service: {
+    noInternet: 'لا يوجد اتصال بالإنترنت',
+    unauthorized: 'تم رفض التفويض، يرجى تسجيل الدخول مرة أخرى.',
+    somethingWrong: 'حدث خطأ ما',
+    tokenSomethingWrong: 'حدث خطأ ما',
+    badCredentials: 'اسم المستخدم أو كلمة المرور غير صحيحة',
+  },
+};

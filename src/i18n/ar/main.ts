@@ -1,3 +1,47 @@
 import type { Texts } from '../texts';
 
-export const main: Texts['main'] = {};
+export const main: Texts['main'] = {
+  drawer: {
+    previousEvents: 'الفعاليات السابقة',
+    upcomingEvents: 'الفعاليات القادمة',
+    myEvents: 'فعالياتي',
+    boardMembers: 'أعضاء مجلس الإدارة',
+    members: 'أعضاء TOLVI',
+    membershipCategories: 'فئات العضوية',
+    committees: 'اللجان',
+    businessCouncils: 'مجالس الأعمال',
+    profile: 'الملف الشخصي',
+    about: 'عن TOLVI',
+    contactUs: 'اتصل بنا',
+    settings: 'الإعدادات',
+    login: 'تسجيل الدخول',
+    logout: 'تسجيل الخروج',
+  },
+  pages: {
+    previousEvents: 'الفعاليات السابقة',
+    events: 'الفعاليات',
+    myCommunities: 'مجتمعاتي',
+    profile: 'الملف الشخصي',
+    members: 'أعضاء TOLVI',
+    more: 'المزيد',
+    contactUs: 'اتصل بنا',
+    membershipCategories: 'فئات العضوية',
+    boardMembers: 'أعضاء مجلس الإدارة',
+    committees: 'اللجان',
+    businessCouncils: 'مجالس الأعمال',
+    about: 'عن TOLVI',
+    settings: 'الإعدادات',
+    upcomingEvents: 'الفعاليات القادمة',
+  },
+  openMenu: 'فتح قائمة التنقل',
+  closeDrawer: 'إغلاق القائمة',
+  notifications: 'الإشعارات',
+  searchMembers: 'البحث عن الأعضاء',
+  closeSearch: 'إغلاق البحث',
+  searchHint: 'بحث...',
+  settings: {
+    notification: 'الإشعارات',
+    language: 'اللغة',
+    restartNotice: 'سيُعاد تشغيل التطبيق الآن لتغيير اتجاه العرض.',
+  },
+};

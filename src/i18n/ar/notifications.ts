@@ -1,3 +1,10 @@
 import type { Texts } from '../texts';
 
-export const notifications: Texts['notifications'] = {};
+export const notifications: Texts['notifications'] = {
+  title: 'الإشعارات',
+  noNotifications: 'لا توجد إشعارات',
+  banner: 'إشعار: {title}. {body}',
+  dismiss: 'إغلاق الإشعار',
+  channelName: 'الإشعارات',
+  channelDescription: 'رسائل من الجمعية',
+};

@@ -1,1 +1,34 @@
-export const auth = {};
+export const auth = {
+  login: 'Login',
+  welcomeTo: 'welcome to',
+  associationName: '{country} Businessmen’s Association',
+  username: 'Username / ID',
+  password: 'Password',
+  usernameRequired: 'Please Enter your Username',
+  passwordTooShort: 'Password must be 6 Characters at Least',
+  continueAsGuest: 'Continue as a Guest',
+  changePassword: {
+    title: 'Change Password',
+    oldPassword: 'Old Password',
+    newPassword: 'New password',
+    confirm: 'Re-enter new password',
+    tooShort: 'password must be at least 6 characters long',
+    notSame: 'password must be the same',
+  },
+  personalInformation: {
+    title: 'Personal Information',
+    name: 'Name',
+    mail: 'mail',
+    phone: 'phone',
+    nameRequired: 'Please Enter the User Name',
+    mailRequired: 'Please Enter your Mail',
+    phoneRequired: 'Please Enter Your Phone',
+  },
+  forgetPassword: {
+    title: 'Forget Password',
+    email: 'Email',
+    invalidEmail: 'Please Enter a valid Mail',
+    lead: 'Don’t worry, we all forget things',
+    detail: 'Simply enter your email address below and we will send an email containing link',
+  },
+};

@@ -1,1 +1,23 @@
-export const common = {};
+export const common = {
+  ok: 'Ok',
+  back: 'Back',
+  loading: 'Loading',
+  send: 'Send',
+  noData: 'No Data',
+  madeByVantor: 'Made by Vantor',
+  /** A named thing and what it holds, as a screen reader says it. */
+  labelled: '{label}: {value}',
+  /** Between the parts of a screen reader's label. */
+  listSeparator: ', ',
+  videoUnavailable: '{label}: unavailable',
+  errorTitle: 'Error',
+  errorBody: 'ERROR',
+  /** The service client's dialogs. */
+  service: {
+    noInternet: 'No Internet Access',
+    unauthorized: 'Authorization has been denied Please Login Again.',
+    somethingWrong: 'Something went wrong',
+    tokenSomethingWrong: "Something went wrong'",
+    badCredentials: 'Provided username and password is incorrect',
+  },
+};

@@ -1,1 +1,47 @@
-export const main = {};
+export const main = {
+  /** The drawer's entries. */
+  drawer: {
+    previousEvents: 'Previous Events',
+    upcomingEvents: 'Upcoming Events',
+    myEvents: 'My Events',
+    boardMembers: 'Board Members',
+    members: 'TOLVI Members',
+    membershipCategories: 'Membership Categories',
+    committees: 'Committees',
+    businessCouncils: 'Business Councils',
+    profile: 'Profile',
+    about: 'About TOLVI',
+    contactUs: 'Contact Us',
+    settings: 'Settings',
+    login: 'Login',
+    logout: 'Logout',
+  },
+  /** The bar titles of the main screen's pages. */
+  pages: {
+    previousEvents: 'Previous Events',
+    events: 'Events',
+    myCommunities: 'My Communities',
+    profile: 'Profile',
+    members: 'TOLVI Members',
+    more: 'More',
+    contactUs: 'Contact Us',
+    membershipCategories: 'Membership Categories',
+    boardMembers: 'Board Members',
+    committees: 'Commtittees',
+    businessCouncils: 'Business Councils',
+    about: 'About TOLVI',
+    settings: 'Settings',
+    upcomingEvents: 'Upcoming Events',
+  },
+  openMenu: 'Open navigation menu',
+  closeDrawer: 'Close drawer',
+  notifications: 'Notifications',
+  searchMembers: 'Search members',
+  closeSearch: 'Close search',
+  searchHint: 'Search...',
+  settings: {
+    notification: 'Notification',
+    language: 'Language',
+    restartNotice: 'The app restarts now to change the layout direction.',
+  },
+};
