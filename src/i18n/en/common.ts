@@ -7,7 +7,7 @@ export const common = {
   madeByVantor: 'Made by Vantor',
   /** A named thing and what it holds, as a screen reader says it. */
   labelled: '{label}: {value}',
-  /** Between the parts of a screen reader's label. */
+  /** Between the pieces of a screen reader's label. */
   listSeparator: ', ',
   videoUnavailable: '{label}: unavailable',
   errorTitle: 'Error',
