@@ -2,7 +2,11 @@ module.exports = {
   displayName: 'app',
   preset: 'jest-expo',
   rootDir: __dirname,
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/plugins/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/plugins/**/*.test.ts',
+    '<rootDir>/bench/*.test.ts',
+  ],
   // Phone adapters run in the android and ios projects.
   testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
   setupFiles: ['<rootDir>/jest.setup.js'],

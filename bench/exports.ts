@@ -31,10 +31,17 @@ export async function exportBaselineWeb(): Promise<void> {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], baselineRoot);
 }
 
-/** Exports a project for Android and answers the path of its Hermes bytecode bundle. */
-export async function exportAndroid(projectRoot: string, outputDir: string): Promise<string> {
+/**
+ * Exports a project for Android and answers the path of its Hermes bytecode bundle; with its
+ * source map, the map sits beside it with ".map" added.
+ */
+export async function exportAndroid(
+  projectRoot: string,
+  outputDir: string,
+  sourceMaps = false,
+): Promise<string> {
   const args = ['expo', 'export', '--platform', 'android', '--output-dir', outputDir];
-  await run('npx', args, projectRoot);
+  await run('npx', sourceMaps ? [...args, '--source-maps'] : args, projectRoot);
   const folder = join(outputDir, '_expo', 'static', 'js', 'android');
   const bundle = readdirSync(folder).find((name) => name.endsWith('.hbc'));
   if (!bundle) throw new Error(`no Hermes bundle in ${folder}`);

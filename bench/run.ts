@@ -1,13 +1,6 @@
-import { androidBundleSize, type BundleSize } from './androidBundle';
+import { androidFigures } from './androidFigures';
 import { launchBrowser } from './browser';
-import {
-  appDist,
-  baselineDist,
-  baselineRoot,
-  exportAppWeb,
-  exportBaselineWeb,
-  repoRoot,
-} from './exports';
+import { appDist, baselineDist, exportAppWeb, exportBaselineWeb } from './exports';
 import { membersListFigures, previousEventsFigures } from './listFigures';
 import { failed, info, progress, section } from './report';
 import { requestFigures } from './requestFigures';
@@ -15,7 +8,6 @@ import { startStandIn } from './standIn';
 import { standInLoadFigures } from './standInLoad';
 import { serveFolder } from './staticServer';
 import { startupFigures } from './startupFigures';
-import { kilobytes, times } from './stats';
 
 /** Both web exports, side by side; a failed app export falls back to the dist/ already there. */
 async function exportWeb(): Promise<void> {
@@ -59,22 +51,6 @@ async function standInFigures(): Promise<void> {
   } finally {
     await standIn.close();
   }
-}
-
-const describeBundle = ({ raw, gzip }: BundleSize) => `${kilobytes(raw)}, ${kilobytes(gzip)} gzip`;
-
-async function androidFigures(): Promise<void> {
-  progress('exporting both for Android (Hermes bytecode)');
-  const [app, baseline] = await Promise.all([
-    androidBundleSize(repoRoot),
-    androidBundleSize(baselineRoot),
-  ]);
-  info('Hermes bundle, app', describeBundle(app));
-  info('Hermes bundle, baseline', describeBundle(baseline));
-  info(
-    'Hermes bundle, ratio',
-    `${times(app.raw / baseline.raw)} (gzip ${times(app.gzip / baseline.gzip)})`,
-  );
 }
 
 async function main(): Promise<void> {
