@@ -1,0 +1,94 @@
+import { ar as arabicDates } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+
+import { momentTexts } from '@/features/notifications/notificationMoment';
+
+import { ar } from './ar';
+import { en } from './en';
+import { fill, placeholders } from './fill';
+import { localField } from './localField';
+
+type Table = { readonly [key: string]: string | Table };
+
+/** Every text of a table under its dotted key path. */
+function flatten(table: Table, prefix = ''): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [key, value] of Object.entries(table)) {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (typeof value === 'string') texts.set(path, value);
+    else for (const entry of flatten(value, path)) texts.set(...entry);
+  }
+  return texts;
+}
+
+const english = flatten(en);
+const arabic = flatten(ar);
+
+describe('the two tables', () => {
+  test('hold the same keys, nested alike', () => {
+    expect([...arabic.keys()].sort()).toEqual([...english.keys()].sort());
+    expect(english.size).toBeGreaterThan(0);
+  });
+
+  test.each([...english])('%s has the same placeholders in Arabic', (key, text) => {
+    expect(placeholders(arabic.get(key) ?? '')).toEqual(placeholders(text));
+  });
+
+  // Date patterns ("…Pattern") are format tokens, not words.
+  test('no Arabic text is empty, and each is written in Arabic letters or is a brand', () => {
+    for (const [key, text] of arabic) {
+      expect([key, text.trim()]).not.toEqual([key, '']);
+      if (key.endsWith('Pattern')) continue;
+      const letters = text.replace(/\{\w+\}/g, '').replace(/TOLVI|Vantor/g, '');
+      if (/\p{L}/u.test(letters))
+        expect([key, /[\u0600-\u06FF]/.test(letters)]).toEqual([key, true]);
+    }
+  });
+});
+
+describe('fill', () => {
+  test.each([
+    ['{label}: {value}', { label: 'Fax', value: '+999 2' }, 'Fax: +999 2'],
+    ['صورة {name}', { name: 'هدى' }, 'صورة هدى'],
+    ['{a} and {a}', { a: 1 }, '1 and 1'],
+    ['{unknown} stays', {}, '{unknown} stays'],
+    ['{title}', { title: 'a {body} b' }, 'a {body} b'],
+  ])('%j with %j gives %j', (template, values, filled) => {
+    expect(fill(template, values)).toBe(filled);
+  });
+
+  test('placeholders lists the names, sorted', () => {
+    expect(placeholders('{title}. {body} {title}')).toEqual(['body', 'title', 'title']);
+  });
+});
+
+describe('localField', () => {
+  test.each([
+    ['en', 'Industry Committee', 'لجنة الصناعة', 'Industry Committee'],
+    ['ar', 'Industry Committee', 'لجنة الصناعة', 'لجنة الصناعة'],
+    ['ar', 'Industry Committee', '  ', 'Industry Committee'],
+    ['ar', 'Industry Committee', undefined, 'Industry Committee'],
+    ['ar', undefined, 'لجنة الصناعة', 'لجنة الصناعة'],
+    ['en', undefined, 'لجنة الصناعة', 'لجنة الصناعة'],
+    ['en', '', 'لجنة الصناعة', ''],
+    ['ar', undefined, undefined, undefined],
+  ] as const)('%s of %j / %j is %j', (language, englishField, arabicField, shown) => {
+    expect(localField(language, englishField, arabicField)).toBe(shown);
+  });
+});
+
+describe('the inbox moment in each language', () => {
+  // Friday 7 March 2025, 14:05 UTC; the tests run in UTC.
+  const seconds = String(Date.UTC(2025, 2, 7, 14, 5) / 1000);
+
+  test.each([
+    ['English', enUS, { day: '07/03/2025', weekday: 'Friday', time: '02:05' }],
+    ['Arabic', arabicDates, { day: '07/03/2025', weekday: 'الجمعة', time: '02:05' }],
+  ])('%s names the weekday in its language, with Latin digits', (_language, locale, texts) => {
+    expect(momentTexts(seconds, locale)).toEqual(texts);
+  });
+
+  test('the Arabic locale names the months in Arabic too', () => {
+    expect(arabicDates.localize.month(2)).toBe('مارس');
+  });
+});
