@@ -31,8 +31,8 @@ function printList(figures: ListFigures, wanted: number): void {
   figure(
     'JS heap after GC vs first page',
     `${ratio.toFixed(2)} × (${megabytes(figures.heapFirstPage)} → ${megabytes(figures.heapEnd)})`,
-    '≤ 1.5 ×',
-    ratio <= 1.5,
+    '≤ 1.3 ×',
+    ratio <= 1.3,
   );
 }
 

@@ -8,7 +8,11 @@ export type ProbeWindow = Window & {
   __benchFcp?: number;
   __benchLoginReady?: number;
   __benchLongTasks?: number[];
+  __benchEvents?: EventTimingEntry[];
 };
+
+/** What the page keeps of an Event Timing entry that belongs to an interaction. */
+export type EventTimingEntry = { interactionId: number; startTime: number; duration: number };
 
 /** Notes the first contentful paint, from the page's own paint timing. */
 export function watchFirstPaint(): void {
@@ -113,4 +117,41 @@ export async function contentGrows({
     await new Promise(requestAnimationFrame);
   }
   return false;
+}
+
+/**
+ * Keeps every event of an interaction that took 16 ms or more to its next paint (Event Timing);
+ * an init script, so the first tap is seen too.
+ */
+export function watchInteractions(): void {
+  const probe = window as ProbeWindow;
+  probe.__benchEvents = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+      if (entry.interactionId > 0) {
+        const { interactionId, startTime, duration } = entry;
+        probe.__benchEvents?.push({ interactionId, startTime, duration });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+/**
+ * The interaction-to-next-paint of what happened since `since`: the longest event of those
+ * interactions, waiting a little for the entries, which arrive after the paint; 0 when none
+ * reached 16 ms.
+ */
+export async function interactionSince(since: number): Promise<number> {
+  const probe = window as ProbeWindow;
+  const until = performance.now() + 1000;
+  while (
+    !(probe.__benchEvents ?? []).some((entry) => entry.startTime >= since) &&
+    performance.now() < until
+  ) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  // Its other events (a key's release, a tap's click) may come a moment later.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const events = (probe.__benchEvents ?? []).filter((entry) => entry.startTime >= since);
+  return Math.max(0, ...events.map((entry) => entry.duration));
 }

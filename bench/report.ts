@@ -13,13 +13,13 @@ export function heading(title: string): void {
 
 /** A figure without a target, printed for the record. */
 export function info(name: string, value: string): void {
-  console.log(`  ${name.padEnd(34)} ${value}`);
+  console.log(`  ${name.padEnd(40)} ${value}`);
 }
 
 /** A figure against its target: "ok" when it meets it, "over" when not. */
 export function figure(name: string, value: string, target: string, ok: boolean): void {
   console.log(
-    `  ${name.padEnd(34)} ${value.padEnd(30)} ${`target ${target}`.padEnd(27)} ${ok ? 'ok' : 'over'}`,
+    `  ${name.padEnd(40)} ${value.padEnd(30)} ${`target ${target}`.padEnd(27)} ${ok ? 'ok' : 'over'}`,
   );
 }
 

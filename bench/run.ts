@@ -1,7 +1,8 @@
 import { androidFigures } from './androidFigures';
-import { launchBrowser } from './browser';
+import { launchBrowser, slowPhone } from './browser';
 import { appDist, baselineDist, exportAppWeb, exportBaselineWeb } from './exports';
 import { membersListFigures, previousEventsFigures } from './listFigures';
+import { interactionFigures } from './interactionFigures';
 import { failed, info, progress, section } from './report';
 import { requestFigures } from './requestFigures';
 import { startStandIn } from './standIn';
@@ -27,6 +28,9 @@ async function browserFigures(): Promise<void> {
   try {
     await section('Start-up (headless Chromium 400 × 800, cold cache)', () =>
       startupFigures(browser, standIn.baseUrl, baseline.baseUrl),
+    );
+    await section(`Interaction to next paint (signed in, CPU ${slowPhone} × slower)`, () =>
+      interactionFigures(browser, standIn.baseUrl),
     );
     await section('Members list (10,000 members, guest)', () =>
       membersListFigures(browser, standIn.baseUrl),

@@ -50,13 +50,17 @@ export async function scriptsBeforePaint(
   }
 }
 
-/** One cold start: first contentful paint, and optionally when the login screen can be used. */
+/**
+ * One cold start, on a CPU `cpuSlowdown` times slower: first contentful paint, and optionally
+ * when the login screen can be used.
+ */
 export async function timeStartup(
   browser: Browser,
   baseUrl: string,
   untilLogin: boolean,
+  cpuSlowdown = 1,
 ): Promise<StartupTiming> {
-  const { page, context } = await freshPage(browser, baseUrl);
+  const { page, context } = await freshPage(browser, baseUrl, cpuSlowdown);
   try {
     await page.addInitScript(watchFirstPaint);
     if (untilLogin) await page.addInitScript(watchLoginReady);
