@@ -10,13 +10,23 @@ import { Auth } from '@/features/auth/Auth';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
+import type { DrawerSide } from '@/ui/drawerGesture';
 import { Icon } from '@/ui/Icon';
 
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { MainScreenProvider } from './MainScreenProvider';
 
 /** The side drawer: the only way between the main screen's pages, and sign-in or out. */
-export function DrawerWidget({ open, close }: { open: boolean; close: () => void }) {
+export function DrawerWidget({
+  open,
+  close,
+  side = 'left',
+}: {
+  open: boolean;
+  close: () => void;
+  /** The edge the drawer opens from: the safe area is kept on that side. */
+  side?: DrawerSide;
+}) {
   const { appId } = useAppConfig();
   const auth = useHolderInstance(Auth);
   const main = useHolderInstance(MainScreenProvider);
@@ -41,7 +51,7 @@ export function DrawerWidget({ open, close }: { open: boolean; close: () => void
     // Closed, the panel is off screen: out of the screen reader's reach and the tab order.
     <SafeAreaView
       style={styles.panel}
-      edges={['top', 'bottom', 'left']}
+      edges={['top', 'bottom', side]}
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useHolder } from '@/app/HolderContext';
 import { colors } from '@/app/theme';
 import { associationMailLink } from '@/features/association/contactDetails';
+import { useLanguage } from '@/i18n/language';
+import { SideDrawer } from '@/ui/SideDrawer';
 
 import { DrawerWidget } from './DrawerWidget';
 import { MainAppBar } from './MainAppBar';
@@ -20,24 +20,27 @@ export function MainScreen() {
   const { width } = useWindowDimensions();
   const { Page } = pageTable[main.currentIndex];
   const shown = useShownOnce();
+  const { isRightToLeft, texts } = useLanguage();
+  const side = isRightToLeft ? 'right' : 'left';
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   return (
-    <GestureHandlerRootView style={styles.page}>
-      <Drawer
+    <View style={styles.page}>
+      <SideDrawer
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
-        drawerStyle={{ width: width * 0.7 }}
-        renderDrawerContent={() => (
-          <DrawerWidget open={drawerOpen} close={() => setDrawerOpen(false)} />
-        )}
+        onClose={closeDrawer}
+        side={side}
+        width={width * 0.7}
+        closeLabel={texts.main.closeDrawer}
+        panel={<DrawerWidget open={drawerOpen} close={closeDrawer} side={side} />}
       >
         <MainAppBar openDrawer={() => setDrawerOpen(true)} />
         <View style={styles.body}>
           {/* A new key builds the page anew at every redraw, so it loads again. */}
           {shown ? <Page key={main.buildId} mailLink={associationMailLink} /> : null}
         </View>
-      </Drawer>
-    </GestureHandlerRootView>
+      </SideDrawer>
+    </View>
   );
 }
 

@@ -1,0 +1,83 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { switchTables } from '@/i18n/language';
+import type { RouteParamList } from '@/navigation/routes';
+import { fakeBackButton } from '@/testing/backButton';
+import { envelope, fakeFetch } from '@/testing/fakes';
+import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+
+import { MainScreen } from './MainScreen';
+import { MainScreenProvider } from './MainScreenProvider';
+
+// The pages load their code when drawn; the drawer's tests draw none of them.
+jest.mock('@/ui/lazyComponent', () => ({ lazyComponent: () => () => null }));
+
+const Stack = createNativeStackNavigator<RouteParamList>();
+
+async function showMain() {
+  const holders = createTestHolders(fakeFetch(() => envelope([])));
+  renderWithHolders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="/mainScreen" component={MainScreen} />
+    </Stack.Navigator>,
+    holders,
+  );
+  await act(async () => undefined);
+  return holders.registry.get(MainScreenProvider) as MainScreenProvider;
+}
+
+const menuButton = () => screen.getByRole('button', { name: 'Open navigation menu' });
+const drawerOpen = () => screen.queryByRole('menuitem', { name: 'Board Members' }) !== null;
+const panelStyle = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('side-drawer-panel', { includeHiddenElements: true }).props.style,
+  );
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the menu button opens the drawer; the scrim closes it', async () => {
+  await showMain();
+  expect(drawerOpen()).toBe(false);
+  fireEvent.press(menuButton());
+  expect(drawerOpen()).toBe(true);
+  // Open, the screen behind the drawer is out of the reader's reach.
+  expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+  fireEvent.press(screen.getByLabelText('Close drawer', { includeHiddenElements: true }));
+  expect(drawerOpen()).toBe(false);
+  expect(menuButton()).toBeOnTheScreen();
+});
+
+test('the back button closes the open drawer instead of leaving the screen', async () => {
+  const back = fakeBackButton();
+  await showMain();
+  expect(back()).toBe(false);
+  fireEvent.press(menuButton());
+  expect(back()).toBe(true);
+  expect(drawerOpen()).toBe(false);
+  expect(back()).toBe(false);
+});
+
+test('an entry closes the drawer and shows its page', async () => {
+  const main = await showMain();
+  fireEvent.press(menuButton());
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Board Members' }));
+  expect(drawerOpen()).toBe(false);
+  expect(main.currentIndex).toBe(8);
+});
+
+describe('the drawer takes 70 % of the width at the side the language reads from', () => {
+  afterEach(() => switchTables('en'));
+
+  test.each([
+    ['en', { start: 0 }, -525],
+    ['ar', { end: 0 }, 525],
+  ] as const)('%s', async (language, inset, closedX) => {
+    await switchTables(language);
+    await showMain();
+    // The test renderer's window is 750 wide; its layout runs left to right.
+    expect(panelStyle()).toMatchObject({ ...inset, width: 525 });
+    expect(panelStyle().transform).toEqual([{ translateX: closedX }]);
+  });
+});

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  I18nManager,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { closedOffset, panelInset } from './drawerGesture';
+import { DrawerMotion } from './drawerMotion';
+import { CloseArea, drawerParts, type SideDrawerProps } from './sideDrawerParts';
+
+/**
+ * A drawer over the screen: opened by its owner's button, a swipe in from its edge or a drag;
+ * closed by the scrim, a drag back or the phone's back button.
+ */
+export function SideDrawer(props: SideDrawerProps) {
+  const { open, side, width, closeLabel, panel, children, onClose } = props;
+  const windowWidth = useWindowDimensions().width;
+  const [motion] = useState(() => new DrawerMotion(open, props, windowWidth));
+  useEffect(() => motion.update(props));
+  useEffect(() => motion.follow(open), [motion, open]);
+
+  // Open, the phone's back button closes the drawer instead of leaving the screen.
+  useEffect(() => {
+    if (!open) return;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => back.remove();
+  }, [open, onClose]);
+
+  const closed = closedOffset(side, width);
+  const scrimOpacity = motion.offset.interpolate({
+    inputRange: side === 'left' ? [closed, 0] : [0, closed],
+    outputRange: side === 'left' ? [0, 1] : [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View
+      testID="side-drawer"
+      style={drawerParts.frame}
+      onLayout={(event) => motion.setFrameWidth(event.nativeEvent.layout.width)}
+      {...motion.panHandlers}
+    >
+      <View style={drawerParts.content} aria-hidden={open}>
+        {children}
+      </View>
+      <Animated.View
+        style={[drawerParts.scrim, { opacity: scrimOpacity }]}
+        pointerEvents={open ? 'auto' : 'none'}
+        aria-hidden={!open}
+      >
+        <CloseArea open={open} label={closeLabel} onPress={onClose} />
+      </Animated.View>
+      <Animated.View
+        testID="side-drawer-panel"
+        style={[
+          drawerParts.panel,
+          styles.raised,
+          panelInset(side, I18nManager.isRTL),
+          { width, transform: [{ translateX: motion.offset }] },
+        ]}
+        // VoiceOver keeps to the open panel; its escape gesture closes it.
+        accessibilityViewIsModal={open}
+        onAccessibilityEscape={onClose}
+        aria-hidden={!open}
+      >
+        {panel}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ raised: { elevation: 16 } });

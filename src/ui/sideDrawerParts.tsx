@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+import type { DrawerSide } from './drawerGesture';
+
+export interface SideDrawerProps {
+  open: boolean;
+  /** Asked for by a swipe; the button that opens the drawer sets `open` itself. */
+  onOpen: () => void;
+  /** Asked for by the scrim, a drag back and the phone's back button. */
+  onClose: () => void;
+  side: DrawerSide;
+  /** The panel's width in points. */
+  width: number;
+  /** What a screen reader calls the dimmed rest of the screen, which closes the drawer. */
+  closeLabel: string;
+  panel: ReactNode;
+  /** The screen the drawer slides over. */
+  children: ReactNode;
+}
+
+/** Where the panel lies while closed and open: the same on phones and in the browser. */
+export const drawerParts = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  closeArea: { flex: 1 },
+  panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.white },
+});
+
+/** The dimmed rest of the screen as one button that closes the drawer; closed, it is inert. */
+export function CloseArea({
+  open,
+  label,
+  onPress,
+}: {
+  open: boolean;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={drawerParts.closeArea}
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      disabled={!open}
+      focusable={open}
+    />
+  );
+}
