@@ -22,9 +22,9 @@ export function CommunitiesView({ header }: { header?: ReactNode }) {
     store.searchedItems('');
     return store.getCommittees(context);
   });
-  const texts = useTexts().communities;
+  const { noData } = useTexts().common;
   return (
-    <LoadView load={load} failureText={texts.noData}>
+    <LoadView load={load} failureText={noData}>
       {() => <CommunitiesContent header={header} />}
     </LoadView>
   );

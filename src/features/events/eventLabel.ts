@@ -10,9 +10,9 @@ export function eventName(event: EventModel, { language }: Pick<LanguageState, '
 
 /** What a screen reader says for an event's card. */
 export function eventLabel(event: EventModel, shown: Pick<LanguageState, 'language' | 'texts'>) {
-  const { events } = shown.texts;
+  const { common, events } = shown.texts;
   return (
-    [eventName(event, shown), event.eventDate].filter(Boolean).join(events.labelSeparator) ||
+    [eventName(event, shown), event.eventDate].filter(Boolean).join(common.listSeparator) ||
     events.unnamedEvent
   );
 }

@@ -20,11 +20,11 @@ function CompanyProfileScreen({ comId }: { comId: string }) {
   const members = useHolderInstance(MembersProvider);
   const context = useScreenContext();
   const load = useLoad(() => members.getCompanyProfile(context, comId));
-  const texts = useTexts().members;
+  const texts = useTexts();
   return (
     <View style={styles.page}>
-      <AppBar title={texts.companyProfile.title} titleColor={colors.darkGrey} />
-      <LoadView load={load} failureText={texts.noData}>
+      <AppBar title={texts.members.companyProfile.title} titleColor={colors.darkGrey} />
+      <LoadView load={load} failureText={texts.common.noData}>
         {() => <LoadedProfile />}
       </LoadView>
     </View>
@@ -33,8 +33,8 @@ function CompanyProfileScreen({ comId }: { comId: string }) {
 
 function LoadedProfile() {
   const { companyProfileModel } = useHolder(MembersProvider);
-  const texts = useTexts().members;
-  if (!companyProfileModel) return <FailureText text={texts.noData} />;
+  const { noData } = useTexts().common;
+  if (!companyProfileModel) return <FailureText text={noData} />;
   return <CompanyProfileWidget company={companyProfileModel} />;
 }
 

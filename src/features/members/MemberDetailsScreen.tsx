@@ -20,11 +20,11 @@ function MemberDetailsScreen({ id }: { id: string }) {
   const members = useHolderInstance(MembersProvider);
   const context = useScreenContext();
   const load = useLoad(() => members.getMemberDetails(context, id));
-  const texts = useTexts().members;
+  const texts = useTexts();
   return (
     <View style={styles.page}>
-      <AppBar title={texts.details.title} titleColor={colors.darkGrey} />
-      <LoadView load={load} failureText={texts.noData}>
+      <AppBar title={texts.members.details.title} titleColor={colors.darkGrey} />
+      <LoadView load={load} failureText={texts.common.noData}>
         {() => <LoadedDetails id={id} />}
       </LoadView>
     </View>
@@ -33,8 +33,8 @@ function MemberDetailsScreen({ id }: { id: string }) {
 
 function LoadedDetails({ id }: { id: string }) {
   const { memberDetailsModel } = useHolder(MembersProvider);
-  const texts = useTexts().members;
-  if (!memberDetailsModel) return <FailureText text={texts.noData} />;
+  const { noData } = useTexts().common;
+  if (!memberDetailsModel) return <FailureText text={noData} />;
   return <MemberDetailsWidget member={memberDetailsModel} memberId={id} />;
 }
 

@@ -19,10 +19,10 @@ export function ProfileWidget() {
   const holder = useHolderInstance(ProfileProvider);
   const context = useScreenContext();
   const load = useLoad(() => holder.getProfileData(context));
-  const texts = useTexts().profile;
+  const { noData } = useTexts().common;
   return (
     <View style={styles.page}>
-      <LoadView load={load} failureText={texts.noData}>
+      <LoadView load={load} failureText={noData}>
         {() => <ProfileContent />}
       </LoadView>
     </View>

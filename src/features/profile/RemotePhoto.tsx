@@ -24,7 +24,7 @@ type Props = {
 /** A photo from the service, with "Image_2" in its place when it cannot be shown. */
 export function RemotePhoto({ address, label, style, progressSize }: Props) {
   const { link, loading, onLoad, onError } = useRemoteImage(address);
-  const texts = useTexts().profile;
+  const { common } = useTexts();
   if (link === undefined) {
     return (
       <Image source={images.image2} contentFit="cover" style={style} accessibilityLabel={label} />
@@ -43,7 +43,7 @@ export function RemotePhoto({ address, label, style, progressSize }: Props) {
       />
       {loading ? (
         <View style={[styles.progress, { width: progressSize, height: progressSize }]}>
-          <ActivityIndicator color={colors.spinner} accessibilityLabel={texts.loading} />
+          <ActivityIndicator color={colors.spinner} accessibilityLabel={common.loading} />
         </View>
       ) : null}
     </View>

@@ -194,13 +194,14 @@ test('every field’s underline runs the full width of its ground, the text set 
   const passport = ['Family Name', 'Name', 'Passport number', 'Type of passport', 'Date of issue'];
   for (const label of [...labels, ...passport]) {
     const underline = screen.getByTestId(`${label} underline`);
-    expect(underline).toHaveStyle({ paddingLeft: 12 });
+    expect(underline).toHaveStyle({ paddingStart: 12 });
     const ground = StyleSheet.flatten(groundOf(underline).props.style);
-    expect([ground.padding, ground.paddingLeft, ground.paddingHorizontal]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([
+      ground.padding,
+      ground.paddingLeft,
+      ground.paddingStart,
+      ground.paddingHorizontal,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
   }
 });
 

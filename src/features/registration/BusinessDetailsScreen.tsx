@@ -30,10 +30,10 @@ export function BusinessDetailsScreen() {
   const holder = useHolderInstance(JoinEventProvider);
   const context = useScreenContext();
   const load = useLoad(() => holder.getJoinEventData(context));
-  const texts = useTexts().registration;
+  const { noData } = useTexts().common;
   return (
     <View style={styles.page}>
-      <LoadView load={load} failureText={texts.noData}>
+      <LoadView load={load} failureText={noData}>
         {() => <BusinessDetailsContent context={context} />}
       </LoadView>
     </View>
@@ -72,7 +72,8 @@ function ContainerTop({ onBack }: { onBack: () => void }) {
   // A placeholder takes the entry's size, so the hint's own size stands while it shows.
   const [isEmpty, setIsEmpty] = useState(true);
   const { texts, isRightToLeft } = useLanguage();
-  const { back, title, companyName } = texts.registration;
+  const { back } = texts.common;
+  const { title, companyName } = texts.registration;
   return (
     <View style={styles.top}>
       <View style={styles.titleRow}>

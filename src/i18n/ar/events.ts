@@ -4,7 +4,6 @@ export const events: Texts['events'] = {
   noEvents: 'لا توجد فعاليات',
   noEventsAvailable: 'لا توجد فعاليات متاحة',
   unnamedEvent: 'فعالية',
-  labelSeparator: '، ',
   myEvent: {
     label: 'التفاصيل، {event}',
     joined: 'مسجَّل',

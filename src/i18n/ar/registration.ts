@@ -1,9 +1,7 @@
 import type { Texts } from '../texts';
 
 export const registration: Texts['registration'] = {
-  noData: 'لا توجد بيانات',
   title: 'بيانات العمل',
-  back: 'رجوع',
   companyName: 'اسم شركتك',
   chooseContactName: 'اختر اللقب',
   contactTitles: {

@@ -1,5 +1,4 @@
 export const communities = {
-  noData: 'No Data',
   heading: 'Your Communities',
   save: 'Save',
   searchByName: 'Search by name',

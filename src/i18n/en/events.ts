@@ -3,8 +3,6 @@ export const events = {
   noEventsAvailable: 'No Events Available',
   /** What a screen reader says for a card whose event has neither name nor date. */
   unnamedEvent: 'Event',
-  /** Joins the name and date of a card's screen-reader label. */
-  labelSeparator: ', ',
   myEvent: {
     label: 'Details, {event}',
     joined: 'Joined',

@@ -1,6 +1,5 @@
 export const members = {
   noMembers: 'No Members',
-  noData: 'No Data',
   /** A directory entry's screen-reader label when it names a company. */
   memberWithCompany: '{name}, {company}',
   details: {

@@ -1,9 +1,7 @@
 export const profile = {
-  noData: 'No Data',
   photoOf: 'Photo of {name}',
   /** Stands in for the name in the photo's label when the record has none. */
   theMember: 'the member',
-  loading: 'Loading',
   personalInformation: 'Personal Information',
   userName: 'User Name',
   email: 'Email',

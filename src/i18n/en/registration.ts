@@ -1,7 +1,5 @@
 export const registration = {
-  noData: 'No Data',
   title: 'Business Details',
-  back: 'Back',
   companyName: 'Name your Company',
   chooseContactName: 'Choose Contact Name',
   /** The contact title chips, in display order. */
