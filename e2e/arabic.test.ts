@@ -1,0 +1,285 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { boardSeats } from '../server/src/seed/association';
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+
+import { withoutBlockJoins } from './axeFindings';
+import {
+  ROUTE_ADDRESSES,
+  appForFile,
+  asGuest,
+  drawerPageEntries,
+  settled,
+  signInToMain,
+  type AppUnderTest,
+} from './harness';
+
+const app: AppUnderTest = appForFile();
+
+type Table = { readonly [key: string]: string | Table };
+
+function textsOf(table: Table): string[] {
+  return Object.values(table).flatMap((value) =>
+    typeof value === 'string' ? [value] : textsOf(value),
+  );
+}
+
+const arabicTexts = new Set(textsOf(ar));
+
+/**
+ * What must not show in Arabic: every English text with letters of its own, as a pattern;
+ * but for the service's own data, shown as sent, which may say what a label says.
+ */
+function englishPatterns(serviceData: ReadonlySet<string>): string[] {
+  return (
+    [...new Set(textsOf(en))]
+      .filter((text) => !arabicTexts.has(text) && !serviceData.has(text))
+      .filter((text) => /\p{L}/u.test(text.replace(/\{\w+\}/g, '').replace(/TOLVI|Vantor/g, '')))
+      // Date patterns are format tokens, not words.
+      .filter((text) => !/^[dMyEHhms ,./:-]+$/.test(text))
+      .map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\\\{\w+\\\}/g, '.*'))
+      .map((pattern) => `^${pattern}$`)
+  );
+}
+
+const ENGLISH = englishPatterns(new Set());
+// "Vice Chairman" is a card label and also a board title, which the board screens show.
+const BOARD_SCREENS = [ar.main.drawer.boardMembers, '/memberDetails'];
+const ENGLISH_BESIDE_TITLES = englishPatterns(new Set(boardSeats.map((seat) => seat.title)));
+
+interface Findings {
+  english: string[];
+  cut: string[];
+  overlaps: string[];
+}
+
+/**
+ * The visible texts and labels that are English table texts, the texts cut by their box, and
+ * the pairs of controls drawn over each other, read from the page itself. A one-line text
+ * ending in an ellipsis counts as cut only where `ellipsisCuts` (the narrow page shortens
+ * titles and names so in English too); a control lying wholly over another (a panel over the
+ * drawer's backdrop) is layered, not overlapping.
+ */
+function inspect(page: Page, patterns: string[], ellipsisCuts: boolean): Promise<Findings> {
+  return page.evaluate(
+    ([patterns, ellipsisCuts]) => {
+      const english = patterns.map((pattern) => new RegExp(pattern, 's'));
+      const visible = (el: Element) =>
+        el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        !el.closest('[aria-hidden="true"]');
+      const ownText = (el: Element) =>
+        [...el.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent ?? '')
+          .join('')
+          .trim();
+      const all = [...document.querySelectorAll('body *')].filter(visible);
+      const found = new Set<string>();
+      const cut: string[] = [];
+      for (const el of all) {
+        const texts = [
+          ownText(el),
+          el.getAttribute('aria-label') ?? '',
+          el.getAttribute('placeholder') ?? '',
+          el.getAttribute('title') ?? '',
+        ].filter((text) => text.trim() !== '');
+        for (const text of texts) if (english.some((re) => re.test(text.trim()))) found.add(text);
+        const style = getComputedStyle(el);
+        const ellipsis = style.textOverflow === 'ellipsis';
+        const clips = ['hidden', 'clip'].includes(style.overflowX) && (ellipsisCuts || !ellipsis);
+        if (ownText(el) !== '' && clips && el.scrollWidth > el.clientWidth + 1)
+          cut.push(ownText(el).slice(0, 60));
+      }
+      const controls = all.filter((el) =>
+        el.matches(
+          'a[href], button, input, textarea, [role="button"], [role="link"], [role="radio"], ' +
+            '[role="switch"], [role="checkbox"], [role="menuitem"], [role="textbox"]',
+        ),
+      );
+      const overlaps: string[] = [];
+      // Only what lies inside the window can be seen over another control.
+      const shownPart = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        const [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
+        const right = Math.min(box.right, window.innerWidth);
+        const bottom = Math.min(box.bottom, window.innerHeight);
+        return { left, top, right, bottom };
+      };
+      const name = (el: Element) =>
+        el.getAttribute('aria-label') ?? (el as HTMLElement).innerText.slice(0, 30);
+      for (let i = 0; i < controls.length; i++) {
+        for (let j = i + 1; j < controls.length; j++) {
+          const [a, b] = [controls[i], controls[j]];
+          if (a.contains(b) || b.contains(a)) continue;
+          const [r, s] = [shownPart(a), shownPart(b)];
+          const width = Math.min(r.right, s.right) - Math.max(r.left, s.left);
+          const height = Math.min(r.bottom, s.bottom) - Math.max(r.top, s.top);
+          const covers = (outer: typeof r, inner: typeof r) =>
+            outer.left <= inner.left &&
+            outer.right >= inner.right &&
+            outer.top <= inner.top &&
+            outer.bottom >= inner.bottom;
+          if (covers(r, s) || covers(s, r)) continue;
+          if (width > 1 && height > 1) overlaps.push(`${name(a)} × ${name(b)}`);
+        }
+      }
+      return { english: [...found], cut, overlaps };
+    },
+    [patterns, ellipsisCuts] as const,
+  );
+}
+
+/** Serious or critical axe findings, by rule and place. */
+async function blockingAxe(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return (await withoutBlockJoins(page, violations))
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const SIZES = [
+  { width: 400, height: 800 },
+  { width: 200, height: 400 },
+];
+
+/** Every finding of the page shown, at both sizes, each line named after the screen. */
+async function findingsOn(page: Page, screen: string): Promise<string[]> {
+  await settled(page);
+  const lines: string[] = [];
+  const dir = await page.evaluate(() => document.documentElement.dir);
+  if (dir !== 'rtl') lines.push(`${screen}: page dir "${dir}"`);
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await settled(page);
+    const patterns = BOARD_SCREENS.some((board) => screen.includes(board))
+      ? ENGLISH_BESIDE_TITLES
+      : ENGLISH;
+    const ellipsisCuts = size.width === SIZES[0].width;
+    const { english, cut, overlaps } = await inspect(page, patterns, ellipsisCuts);
+    const at = `${screen} at ${size.width}×${size.height}`;
+    lines.push(...english.map((text) => `${at}: English "${text}"`));
+    lines.push(...cut.map((text) => `${at}: cut "${text}"`));
+    lines.push(...overlaps.map((pair) => `${at}: overlap ${pair}`));
+    if (size.width === 400) lines.push(...(await blockingAxe(page)).map((v) => `${at}: ${v}`));
+  }
+  await page.setViewportSize(SIZES[0]);
+  return lines;
+}
+
+/** Opens one of the main screen's pages through the drawer, whose button is named in `texts`. */
+async function openPage(page: Page, entry: string, texts = ar): Promise<void> {
+  await page.getByRole('button', { name: texts.main.openMenu }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+async function chooseArabic(page: Page): Promise<void> {
+  await openPage(page, en.main.drawer.settings, en);
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await page.getByRole('radio', { name: 'العربية', checked: true }).waitFor();
+}
+
+/** The drawer's panel, open, must lie along the right edge; then every drawer page in Arabic. */
+async function drawerPageFindings(page: Page, who: string): Promise<string[]> {
+  const lines: string[] = [];
+  const entries = (await drawerPageEntries(page)).filter(
+    (entry) => entry !== ar.main.drawer.login && entry !== ar.main.drawer.logout,
+  );
+  await page.getByRole('button', { name: ar.main.openMenu }).click();
+  const menu = page.getByRole('menu');
+  await menu.waitFor();
+  // The panel slides in; it is measured where it comes to rest.
+  await page.waitForTimeout(500);
+  const box = (await menu.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  if (Math.abs(box.x + box.width - width) > 1 || box.x < 1)
+    lines.push(`${who}: drawer panel from ${box.x} to ${box.x + box.width} of ${width}`);
+  lines.push(...(await findingsOn(page, `${who} drawer`)));
+  await page.getByRole('menuitem', { name: entries[0], exact: true }).click();
+  lines.push(...(await findingsOn(page, `${who}: ${entries[0]}`)));
+  for (const entry of entries.slice(1)) {
+    await openPage(page, entry);
+    lines.push(...(await findingsOn(page, `${who}: ${entry}`)));
+  }
+  return lines;
+}
+
+test.concurrent(
+  'a member in Arabic: every drawer page and every route screen is Arabic, mirrored, whole and accessible',
+  async () => {
+    const { page } = await app.newPage();
+    await signInToMain(page);
+    await chooseArabic(page);
+    const lines = await drawerPageFindings(page, 'member');
+    for (const address of ROUTE_ADDRESSES) {
+      await page.goto(address);
+      lines.push(...(await findingsOn(page, address)));
+    }
+    expect(lines).toEqual([]);
+  },
+  110_000,
+);
+
+test.concurrent(
+  'a guest in Arabic: every drawer page and the login screen',
+  async () => {
+    const { page } = await app.newPage();
+    await asGuest(page);
+    await chooseArabic(page);
+    const lines = await drawerPageFindings(page, 'guest');
+    await page.getByRole('button', { name: ar.main.openMenu }).click();
+    await page.getByRole('menuitem', { name: ar.main.drawer.login }).click();
+    await page.getByRole('button', { name: ar.auth.login }).waitFor();
+    lines.push(...(await findingsOn(page, 'login')));
+    expect(lines).toEqual([]);
+  },
+  110_000,
+);
+
+test.concurrent(
+  'switching back to English shows every screen as it was, letter for letter',
+  async () => {
+    const { page } = await app.newPage();
+    await signInToMain(page);
+    const screens = [
+      en.main.drawer.settings,
+      en.main.drawer.committees,
+      en.main.drawer.contactUs,
+      en.main.drawer.about,
+    ];
+    const shownText = async () => {
+      await settled(page);
+      return page.evaluate(() => document.body.innerText);
+    };
+    const before: string[] = [];
+    for (const screen of screens) {
+      await openPage(page, screen, en);
+      before.push(await shownText());
+    }
+    await page.goto('/changePassword');
+    before.push(await shownText());
+    const attributes = await page.evaluate(() => document.documentElement.outerHTML.split('>')[0]);
+
+    await page.goto('/');
+    await page.getByRole('button', { name: en.main.notifications }).waitFor();
+    await chooseArabic(page);
+    await page.getByText(ar.main.settings.language).waitFor();
+    await openPage(page, ar.main.drawer.settings);
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByText(en.main.settings.language).waitFor();
+
+    const after: string[] = [];
+    for (const screen of screens) {
+      await openPage(page, screen, en);
+      after.push(await shownText());
+    }
+    await page.goto('/changePassword');
+    after.push(await shownText());
+    expect(after).toEqual(before);
+    expect(await page.evaluate(() => document.documentElement.outerHTML.split('>')[0])).toBe(
+      attributes,
+    );
+  },
+  110_000,
+);
