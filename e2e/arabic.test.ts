@@ -252,14 +252,18 @@ test.concurrent(
       await settled(page);
       return page.evaluate(() => document.body.innerText);
     };
-    const before: string[] = [];
-    for (const screen of screens) {
-      await openPage(page, screen, en);
-      before.push(await shownText());
-    }
-    await page.goto('/changePassword');
-    before.push(await shownText());
-    const attributes = await page.evaluate(() => document.documentElement.outerHTML.split('>')[0]);
+    const readScreens = async () => {
+      const texts: string[] = [];
+      for (const screen of screens) {
+        await openPage(page, screen, en);
+        texts.push(await shownText());
+      }
+      await page.goto('/changePassword');
+      return [...texts, await shownText()];
+    };
+    const pageTag = () => page.evaluate(() => document.documentElement.outerHTML.split('>')[0]);
+    const before = await readScreens();
+    const tagBefore = await pageTag();
 
     await page.goto('/');
     await page.getByRole('button', { name: en.main.notifications }).waitFor();
@@ -269,17 +273,8 @@ test.concurrent(
     await page.getByRole('radio', { name: 'English' }).click();
     await page.getByText(en.main.settings.language).waitFor();
 
-    const after: string[] = [];
-    for (const screen of screens) {
-      await openPage(page, screen, en);
-      after.push(await shownText());
-    }
-    await page.goto('/changePassword');
-    after.push(await shownText());
-    expect(after).toEqual(before);
-    expect(await page.evaluate(() => document.documentElement.outerHTML.split('>')[0])).toBe(
-      attributes,
-    );
+    expect(await readScreens()).toEqual(before);
+    expect(await pageTag()).toBe(tagBefore);
   },
   110_000,
 );
