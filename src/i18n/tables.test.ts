@@ -78,8 +78,8 @@ describe('localField', () => {
 });
 
 describe('the inbox moment in each language', () => {
-  // Friday 7 March 2025, 14:05 UTC; the tests run in UTC.
-  const seconds = String(Date.UTC(2025, 2, 7, 14, 5) / 1000);
+  // Friday 7 March 2025, 14:05 local time.
+  const seconds = String(new Date(2025, 2, 7, 14, 5).getTime() / 1000);
 
   test.each([
     ['English', enUS, { day: '07/03/2025', weekday: 'Friday', time: '02:05' }],

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppConfig, appConfigValues } from '@/app/AppConfig';
+import { switchTables } from '@/i18n/language';
 
 import { AboutScreen } from './AboutScreen';
 import { aboutTexts } from './aboutTexts';
@@ -17,4 +18,16 @@ describe('AboutScreen', () => {
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByLabelText('TOLVI')).toBeOnTheScreen();
   });
+});
+
+test('in Arabic the Arabic entry shows, whichever the build picks, starting at the right', async () => {
+  await act(() => switchTables('ar'));
+  try {
+    render(<AboutScreen />);
+    expect(screen.getByText(aboutTexts[1])).toHaveStyle({ textAlign: 'right' });
+    expect(screen.queryByText(aboutTexts[0])).toBeNull();
+    expect(screen.getByLabelText('من تطوير Vantor')).toBeOnTheScreen();
+  } finally {
+    await act(() => switchTables('en'));
+  }
 });

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDiagnosticSink } from '@/app/diagnosticLog';
 import { colors } from '@/app/theme';
+import { switchTables } from '@/i18n/language';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 
@@ -94,5 +95,49 @@ describe('a long name', () => {
     });
     expect(screen.getByTestId('label-bar-0')).toHaveStyle({ height: 61 });
     expect(screen.getByTestId('label-bar-1')).not.toHaveStyle({ height: 61 });
+  });
+});
+
+describe('in Arabic', () => {
+  beforeEach(() => act(() => switchTables('ar')));
+  afterEach(() => act(() => switchTables('en')));
+
+  test('a committee shows its Arabic names, the English one where the Arabic is blank', async () => {
+    renderPage(<CommtitteesChairmenScreen />, () =>
+      envelope([
+        {
+          CommitteeID: 1,
+          CommitteeEnName: 'Industry Committee',
+          CommitteeArName: 'لجنة الصناعة',
+          MemberEnName: 'Rana',
+          MemberArName: ' ',
+          ViceEnName: 'Omar',
+          ViceArName: 'عمر',
+        },
+      ]),
+    );
+    expect(await rows()).toEqual(['لجنة الصناعة', 'Rana', 'عمر']);
+    expect(screen.getByText('نائب الرئيس')).toBeOnTheScreen();
+    expect(screen.getByLabelText('الاسم: لجنة الصناعة')).toBeOnTheScreen();
+  });
+
+  test('a council shows its Arabic name and chairman', async () => {
+    renderPage(<CouncilsScreen />, () =>
+      envelope([
+        {
+          CouncilId: 1,
+          CouncilEnName: 'Morvenian-Gulf Business Council',
+          CouncilArName: 'مجلس الأعمال المورفيني الخليجي',
+          CouncilEnChairman: 'Rana',
+          CouncilArChairman: 'رنا',
+        },
+      ]),
+    );
+    expect(await rows()).toEqual(['مجلس الأعمال المورفيني الخليجي', 'رنا', '-']);
+  });
+
+  test('a failed load says so in Arabic', async () => {
+    renderPage(<CouncilsScreen />, () => jsonReply({}, 500));
+    expect(await screen.findByText('لا يوجد أعضاء')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { switchTables } from '@/i18n/language';
 import { navigator } from '@/navigation/navigator';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
@@ -89,4 +90,17 @@ test('a sign-in whose member-id request fails leaves the guest state and stays o
   fireEvent.press(screen.getByRole('link', { name: 'Continue as a Guest' }));
   expect(pushAndClear).toHaveBeenCalledWith('/mainScreen');
   expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+});
+
+test('in Arabic the card, its checks and the welcome line are Arabic', async () => {
+  await act(() => switchTables('ar'));
+  try {
+    setUp();
+    expect(screen.getByText('جمعية رجال الأعمال المورفينيين')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'تسجيل الدخول' }));
+    expect(screen.getByText('يرجى إدخال اسم المستخدم')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'المتابعة كزائر' })).toBeOnTheScreen();
+  } finally {
+    await act(() => switchTables('en'));
+  }
 });

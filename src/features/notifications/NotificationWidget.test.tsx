@@ -3,7 +3,9 @@
  * real process zone, so Date and the formatter read local time exactly as on a phone.
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { switchTables } from '@/i18n/language';
 
 import { NotificationItem } from './NotificationItem';
 import { NotificationWidget } from './NotificationWidget';
@@ -79,3 +81,18 @@ test.each(['', 'soon', '1705352700.5', undefined])(
     expect(screen.queryAllByText(/^\d\d:\d\d$/).map((t) => t.props.children)).toEqual(['09:05']);
   },
 );
+
+test('in Arabic the day header names the weekday in Arabic, the day and time in Latin digits', async () => {
+  setTimeZone('UTC');
+  await act(() => switchTables('ar'));
+  try {
+    renderInbox([entry('1705352700', 'اجتماع')]);
+    expect(screen.getByText('الاثنين')).toBeTruthy();
+    expect(dayTexts()).toEqual(['15/01/2024']);
+    expect(screen.getByText('09:05')).toBeTruthy();
+    // The service's own title is shown as sent.
+    expect(screen.getByText('اجتماع')).toBeTruthy();
+  } finally {
+    await act(() => switchTables('en'));
+  }
+});
