@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { colors } from '@/app/theme';
+
+import { Circle, Path, Rect, Svg } from './svgShapes';
 
 export type IconName =
   | 'person'
