@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/app/images';
 import { colors } from '@/app/theme';
+import { Image } from '@/ui/expoImage';
 import { Spinner } from '@/ui/Spinner';
 import { useRemoteImage } from '@/ui/useRemoteImage';
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/app/images';
@@ -6,6 +5,7 @@ import { fontSize } from '@/app/theme';
 import { fill } from '@/i18n/fill';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { Image } from '@/ui/expoImage';
 
 import { EventCard } from './EventCard';
 import { eventLabel, eventName } from './eventLabel';

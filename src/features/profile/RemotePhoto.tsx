@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 import { images } from '@/app/images';
 import { colors } from '@/app/theme';
 import { useTexts } from '@/i18n/language';
+import { Image } from '@/ui/expoImage';
 import { useRemoteImage } from '@/ui/useRemoteImage';
 
 type Props = {
