@@ -4,8 +4,9 @@ import { lazyComponent } from '@/ui/lazyComponent';
 
 import type { RouteParamList } from './routes';
 
-// Only the start-up and login screens ship in the first bundle; the rest load when opened.
-import { AuthScreen } from '@/features/auth/AuthScreen';
+// Only the start-up screen ships in the first bundle (the login screen on the phones too); the
+// rest load when opened.
+import { LoginRoute } from '@/features/auth/loginRoute';
 import { SplashScreen } from '@/features/main/SplashScreen';
 import { memberProfileRoute } from '@/features/profile/MemberProfileRoute';
 
@@ -16,7 +17,7 @@ type RouteTable = { [N in keyof RouteParamList]: ComponentType<ScreenProps<N>> }
 
 /** The one place that turns a route name and its argument into a screen. */
 export const routeTable: RouteTable = {
-  '/auth': AuthScreen,
+  '/auth': LoginRoute,
   '/splash': SplashScreen,
   '/communities': lazyComponent(() =>
     import('@/features/communities/CommunitiesScreen').then((m) => m.CommunitiesScreen),

@@ -8,6 +8,7 @@ import { useHolderInstance } from '@/app/HolderContext';
 import { usePlatform } from '@/app/PlatformContext';
 import { colors } from '@/app/theme';
 import { Auth } from '@/features/auth/Auth';
+import { preloadLogin } from '@/features/auth/loginRoute';
 import { setUpMessaging } from '@/features/notifications/messaging';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
 import { replaceRoute } from '@/navigation/navigator';
@@ -27,6 +28,8 @@ export function SplashScreen() {
     // replaces this screen before the timer still finds the member signed in.
     const signedIn = auth.tryAutoLogin().catch(() => false);
     setUpMessaging(platform, notifications);
+    // The wait is when the login screen's code comes; a failure leaves it to the first draw.
+    preloadLogin().catch(() => undefined);
     // A tap that replaces this screen first removes it, and with it the timer; one that
     // opens the inbox above it keeps the inbox on top of the next screen.
     const timer = setTimeout(async () => {
