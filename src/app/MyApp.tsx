@@ -4,7 +4,6 @@ import {
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
@@ -20,6 +19,7 @@ import { linkingConfig, pathFromState, stateFromPath } from '@/navigation/linkin
 import { navigationRef } from '@/navigation/navigator';
 import { routeTable } from '@/navigation/RouteGenerator';
 import type { RouteParamList } from '@/navigation/routes';
+import { createStackNavigator } from '@/navigation/stackNavigator';
 import { useAddressStart } from '@/navigation/useAddressStart';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { AlertHost } from '@/ui/AlertHost';
@@ -31,7 +31,7 @@ import { usePlatform } from './PlatformContext';
 import { installTestHooks } from './testHooks';
 import { colors } from './theme';
 
-const Stack = createNativeStackNavigator<RouteParamList>();
+const Stack = createStackNavigator<RouteParamList>();
 
 const linking: LinkingOptions<RouteParamList> = {
   prefixes: [Linking.createURL('/'), 'tolvi://'],
