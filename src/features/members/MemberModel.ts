@@ -1,6 +1,20 @@
 import type { Json, JsonMap } from '@/api/NetworkUtil';
 import { compactMap, readMaps, readText } from '@/api/records';
 
+/**
+ * Many members name the same companies: each name is kept once, not once per entry, so a long
+ * scroll through the directory holds less.
+ */
+const companyNames = new Map<string, string>();
+
+function sharedName(name: string | undefined): string | undefined {
+  if (name === undefined) return undefined;
+  const known = companyNames.get(name);
+  if (known !== undefined) return known;
+  companyNames.set(name, name);
+  return name;
+}
+
 /** A company named in a directory entry. */
 export class MemCompanies {
   constructor(
@@ -9,7 +23,7 @@ export class MemCompanies {
   ) {}
 
   static fromJson(map: JsonMap): MemCompanies {
-    return new MemCompanies(readText(map, 'CompanyId'), readText(map, 'CompanyName'));
+    return new MemCompanies(readText(map, 'CompanyId'), sharedName(readText(map, 'CompanyName')));
   }
 
   toJson(): JsonMap {
