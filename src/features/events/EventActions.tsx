@@ -93,7 +93,7 @@ export function EventActions({ event, ids }: { event: EventDetailsModel; ids: Ev
       </View>
       {copied ? (
         <AppText accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.note}>
-          {texts.linkCopied}
+          {eventActionTexts.linkCopied}
         </AppText>
       ) : null}
     </View>
