@@ -24,8 +24,8 @@ const sources = (...list: string[]): string => [...new Set(list)].join(' ');
 
 /**
  * The Content-Security-Policy of a page of the web build: everything from this origin, inline
- * blocks only by the hash of their text. React Native Web and Reanimated add empty style
- * elements and fill them through the style sheet interface, which the policy does not govern:
+ * blocks only by the hash of their text. React Native Web adds empty style elements and
+ * fills them through the style sheet interface, which the policy does not govern:
  * the empty text's hash lets those elements in. The app shows its bundled pages in a frame of
  * its own origin and the event videos in the player's frame; nothing else may frame the app.
  */
