@@ -47,6 +47,10 @@ function englishPatterns(serviceData: ReadonlySet<string>): string[] {
 const ENGLISH = englishPatterns(new Set());
 // "Vice Chairman" is a card label and also a board title, which the board screens show.
 const BOARD_SCREENS = [ar.main.drawer.boardMembers, '/memberDetails'];
+// A committee or council card gives its tabs and its value card fixed shares of the window,
+// so 200 px wide the card lies over the longer tab labels, in English as well.
+const CARD_SCREENS = [ar.main.drawer.committees, ar.main.drawer.businessCouncils];
+const CARD_LABELS = new Set([ar.association.chairman, ar.association.viceChairman]);
 const ENGLISH_BESIDE_TITLES = englishPatterns(new Set(boardSeats.map((seat) => seat.title)));
 
 interface Findings {
@@ -131,6 +135,59 @@ function inspect(page: Page, patterns: string[], ellipsisCuts: boolean): Promise
   );
 }
 
+/**
+ * The texts another element is drawn over, at the middle of their letters' part inside the
+ * window and inside every box that clips them. Pointer-blind layers (a resting field label)
+ * count as drawn, so the check lends every element pointer events for a moment.
+ */
+function coveredTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    /** What lies on top at a point, with the text's own boxes made hittable for the moment. */
+    const topAt = (el: Element, x: number, y: number) => {
+      const chain: (HTMLElement | SVGElement)[] = [];
+      for (let up: Element | null = el; up && up !== document.body; up = up.parentElement)
+        if (up instanceof HTMLElement || up instanceof SVGElement) chain.push(up);
+      const kept = chain.map((box) => box.style.getPropertyValue('pointer-events'));
+      chain.forEach((box) => box.style.setProperty('pointer-events', 'auto', 'important'));
+      try {
+        return document.elementFromPoint(x, y);
+      } finally {
+        chain.forEach((box, i) => box.style.setProperty('pointer-events', kept[i]));
+      }
+    };
+    const covered: string[] = [];
+    for (const el of document.querySelectorAll('body *')) {
+      const own = [...el.childNodes].filter(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (own.length === 0 || !el.checkVisibility({ opacityProperty: true })) continue;
+      if (el.closest('[aria-hidden="true"]')) continue;
+      const text = own
+        .map((node) => node.textContent)
+        .join('')
+        .trim();
+      const letters = document.createRange();
+      letters.setStartBefore(own[0]);
+      letters.setEndAfter(own[own.length - 1]);
+      let box = letters.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      [left, top] = [Math.max(left, 0), Math.max(top, 0)];
+      [right, bottom] = [Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        box = up.getBoundingClientRect();
+        [left, top] = [Math.max(left, box.left), Math.max(top, box.top)];
+        [right, bottom] = [Math.min(right, box.right), Math.min(bottom, box.bottom)];
+      }
+      if (right - left < 2 || bottom - top < 2) continue;
+      const hit = topAt(el, (left + right) / 2, (top + bottom) / 2);
+      if (hit && hit !== el && !el.contains(hit)) covered.push(text.slice(0, 60));
+    }
+    return covered;
+  });
+}
+
 /** Serious or critical axe findings, by rule and place. */
 async function blockingAxe(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -145,7 +202,7 @@ const SIZES = [
 ];
 
 /** Every finding of the page shown, at both sizes, each line named after the screen. */
-async function findingsOn(page: Page, screen: string): Promise<string[]> {
+async function findingsOn(page: Page, screen: string, layered = false): Promise<string[]> {
   await settled(page);
   const lines: string[] = [];
   const dir = await page.evaluate(() => document.documentElement.dir);
@@ -162,6 +219,14 @@ async function findingsOn(page: Page, screen: string): Promise<string[]> {
     lines.push(...english.map((text) => `${at}: English "${text}"`));
     lines.push(...cut.map((text) => `${at}: cut "${text}"`));
     lines.push(...overlaps.map((pair) => `${at}: overlap ${pair}`));
+    // The open drawer's backdrop lies over the page on purpose.
+    const narrowCard = size.width < 400 && CARD_SCREENS.some((card) => screen.endsWith(card));
+    const covered = layered ? [] : await coveredTexts(page);
+    lines.push(
+      ...covered
+        .filter((text) => !(narrowCard && CARD_LABELS.has(text)))
+        .map((text) => `${at}: covered "${text}"`),
+    );
     if (size.width === 400) lines.push(...(await blockingAxe(page)).map((v) => `${at}: ${v}`));
   }
   await page.setViewportSize(SIZES[0]);
@@ -195,7 +260,7 @@ async function drawerPageFindings(page: Page, who: string): Promise<string[]> {
   const width = page.viewportSize()!.width;
   if (Math.abs(box.x + box.width - width) > 1 || box.x < 1)
     lines.push(`${who}: drawer panel from ${box.x} to ${box.x + box.width} of ${width}`);
-  lines.push(...(await findingsOn(page, `${who} drawer`)));
+  lines.push(...(await findingsOn(page, `${who} drawer`, true)));
   await page.getByRole('menuitem', { name: entries[0], exact: true }).click();
   lines.push(...(await findingsOn(page, `${who}: ${entries[0]}`)));
   for (const entry of entries.slice(1)) {

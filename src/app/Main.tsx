@@ -1,11 +1,15 @@
+import { DirectionRoot } from '@/ui/DirectionRoot';
+
 import { AppConfig, appConfigValues } from './AppConfig';
 import { MyApp } from './MyApp';
 
-/** The entry: the configuration record above the root. */
+/** The entry: the configuration record and the layout direction above the root. */
 export function Main() {
   return (
     <AppConfig value={appConfigValues}>
-      <MyApp />
+      <DirectionRoot>
+        <MyApp />
+      </DirectionRoot>
     </AppConfig>
   );
 }
