@@ -60,7 +60,7 @@ const taps: readonly Tap[] = [
     },
   },
   {
-    name: 'type a letter into the members search',
+    name: 'type a letter in the members search',
     act: async (page) => {
       await page.keyboard.press('a');
       await page.waitForFunction(
