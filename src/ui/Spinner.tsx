@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { useTexts } from '@/i18n/language';
+
+import { TurningView } from './spinnerTurn';
 
 const DOTS = 8;
 const TURN_MS = 1200;
@@ -10,26 +11,13 @@ const TURN_MS = 1200;
 /** The loading spinner: a ring of dots turning once every 1.2 s. */
 export function Spinner({ size = 40, color = colors.spinner }: { size?: number; color?: string }) {
   const { loading } = useTexts().common;
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const dot = size / 5;
   return (
-    <Animated.View
+    <TurningView
+      turnMs={TURN_MS}
       accessibilityRole="progressbar"
       accessibilityLabel={loading}
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={{ width: size, height: size }}
     >
       {Array.from({ length: DOTS }, (_, i) => {
         const angle = (2 * Math.PI * i) / DOTS;
@@ -52,7 +40,7 @@ export function Spinner({ size = 40, color = colors.spinner }: { size?: number; 
           />
         );
       })}
-    </Animated.View>
+    </TurningView>
   );
 }
 
