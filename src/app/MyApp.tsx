@@ -7,7 +7,8 @@ import {
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { NetworkUtil } from '@/api/NetworkUtil';
 import { Auth } from '@/features/auth/Auth';
@@ -42,6 +43,14 @@ const linking: LinkingOptions<RouteParamList> = {
 
 const screenNames = Object.keys(routeTable) as (keyof RouteParamList)[];
 
+// A browser has no insets to wait for (a notched phone's corrects them a moment later), so
+// the start-up screen draws in the first pass instead of after a measuring one.
+function webStartMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
@@ -51,6 +60,7 @@ const theme: Theme = {
 export function MyApp() {
   const platform = usePlatform();
   const { displayName } = useAppConfig();
+  const [startMetrics] = useState(webStartMetrics);
   const [registry] = useState(() =>
     createHolders({
       client: new NetworkUtil({
@@ -77,7 +87,7 @@ export function MyApp() {
   }, [platform]);
   return (
     <HolderProvider registry={registry}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         {/* Light icons on the dark start-up and login pages; a screen's own bar may change them. */}
         <StatusBar style="light" />
         {ready ? (
