@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/app/AppConfig';
@@ -23,7 +23,8 @@ export function SplashScreen() {
   const auth = useHolderInstance(Auth);
   const notifications = useHolderInstance(NotificationsProvider);
   const { key: routeKey } = useRoute();
-  useEffect(() => {
+  // The wait starts as the screen is put on the page, not after the browser's first paint of it.
+  useLayoutEffect(() => {
     // The stored login is restored at once (it makes no request), so a message tap that
     // replaces this screen before the timer still finds the member signed in.
     const signedIn = auth.tryAutoLogin().catch(() => false);
