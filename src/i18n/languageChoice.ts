@@ -1,6 +1,6 @@
 import type { KeyValueStore, LayoutDirection } from '@/platform/types';
 
-import { isLanguage, switchTables, type Language } from './language';
+import { currentLanguage, isLanguage, switchTables, type Language } from './language';
 
 /** Kept beside the notification switch in the key-value store. */
 export const LANGUAGE_KEY = 'language';
@@ -26,4 +26,10 @@ export async function chooseLanguage(
   await store.setItem(LANGUAGE_KEY, language);
   await switchTables(language);
   return direction.apply(language === 'ar');
+}
+
+/** Writes a chosen Arabic back after the store was cleared: it belongs to the phone. */
+export async function keepLanguage(store: KeyValueStore): Promise<void> {
+  const { language } = currentLanguage();
+  if (language !== 'en') await store.setItem(LANGUAGE_KEY, language);
 }

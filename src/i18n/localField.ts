@@ -2,12 +2,13 @@ import type { Language } from './language';
 
 /**
  * The service's field in the chosen language: Arabic shows the Arabic one when it has
- * text, else the English one; a field sent in one language only shows either way.
+ * text, else the English one; English shows the English field alone, as it always has.
  */
 export function localField(
   language: Language,
   english: string | undefined,
   arabic: string | undefined,
 ): string | undefined {
-  return language === 'ar' && arabic?.trim() ? arabic : (english ?? arabic);
+  if (language === 'en') return english;
+  return arabic?.trim() ? arabic : (english ?? arabic);
 }

@@ -69,7 +69,7 @@ describe('localField', () => {
     ['ar', 'Industry Committee', '  ', 'Industry Committee'],
     ['ar', 'Industry Committee', undefined, 'Industry Committee'],
     ['ar', undefined, 'لجنة الصناعة', 'لجنة الصناعة'],
-    ['en', undefined, 'لجنة الصناعة', 'لجنة الصناعة'],
+    ['en', undefined, 'لجنة الصناعة', undefined],
     ['en', '', 'لجنة الصناعة', ''],
     ['ar', undefined, undefined, undefined],
   ] as const)('%s of %j / %j is %j', (language, englishField, arabicField, shown) => {

@@ -7,6 +7,8 @@ import {
 } from '@/features/notifications/NotificationsProvider';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { en } from '@/i18n/en';
+import { switchTables } from '@/i18n/language';
+import { LANGUAGE_KEY } from '@/i18n/languageChoice';
 import {
   envelope,
   fakeContext,
@@ -177,6 +179,20 @@ describe('logout', () => {
     expect(platform.secureStore.entries.size).toBe(0);
     expect(platform.keyValueStore.entries.size).toBe(0);
     expect(auth.id).toBe('10001');
+  });
+
+  test("keeps a chosen Arabic: the phone's setting, not the account's", async () => {
+    const platform = fakePlatform();
+    platform.keyValueStore.entries.set('getNotifications', 'false');
+    const { auth } = setUp(() => envelope(), platform);
+    await switchTables('ar');
+    try {
+      await auth.logout();
+      await settle();
+      expect([...platform.keyValueStore.entries]).toEqual([[LANGUAGE_KEY, 'ar']]);
+    } finally {
+      await switchTables('en');
+    }
   });
 
   test.each([

@@ -7,6 +7,7 @@ import type { HolderDeps } from '@/app/HolderDeps';
 import type { ScreenContext } from '@/app/ScreenContext';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
 import type { ProfileDataModel } from '@/features/profile/ProfileDataModel';
+import { keepLanguage } from '@/i18n/languageChoice';
 
 import type { PasswordModel } from './PasswordModel';
 
@@ -88,7 +89,11 @@ export class Auth extends ChangeNotifier {
     Auth.accessToken = null;
     this.notifyListeners();
     this.deps.lookup(NotificationsProvider).endMemberSubscription();
-    void this.deps.keyValueStore.clear().catch(logStoreError);
+    const store = this.deps.keyValueStore;
+    void store
+      .clear()
+      .then(() => keepLanguage(store))
+      .catch(logStoreError);
     void this.deps.secureStore.deleteItem(LOGIN_RECORD_KEY).catch(logStoreError);
   }
 
