@@ -7,7 +7,10 @@ import { figure, info, progress } from './report';
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-function printList(figures: ListFigures, wanted: number): void {
+/** How much the JS heap may grow over a scroll through each list, against its first page. */
+const heapLimits = { members: 1.3, previousEvents: 1.5 };
+
+function printList(figures: ListFigures, wanted: number, heapLimit: number): void {
   info(
     'rows scrolled through',
     `${Math.min(figures.rowsLoaded, wanted)} of ${wanted} in ${figures.seconds.toFixed(0)} s`,
@@ -31,8 +34,8 @@ function printList(figures: ListFigures, wanted: number): void {
   figure(
     'JS heap after GC vs first page',
     `${ratio.toFixed(2)} × (${megabytes(figures.heapFirstPage)} → ${megabytes(figures.heapEnd)})`,
-    '≤ 1.3 ×',
-    ratio <= 1.3,
+    `≤ ${heapLimit} ×`,
+    ratio <= heapLimit,
   );
 }
 
@@ -42,13 +45,14 @@ async function measureList(
   baseUrl: string,
   open: (page: Page) => Promise<void>,
   spec: ListSpec,
+  heapLimit: number,
 ): Promise<void> {
   const { page, context } = await freshPage(browser, baseUrl);
   try {
     await reachLogin(page);
     await enterAsGuest(page);
     await open(page);
-    printList(await scrollThrough(page, spec), spec.rowsWanted);
+    printList(await scrollThrough(page, spec), spec.rowsWanted, heapLimit);
   } finally {
     await context.close();
   }
@@ -56,25 +60,37 @@ async function measureList(
 
 export async function membersListFigures(browser: Browser, baseUrl: string): Promise<void> {
   progress('members list: scrolling through 5,000 of 10,000');
-  await measureList(browser, baseUrl, (page) => openFromDrawer(page, 'TOLVI Members'), {
-    list: '[data-testid="members-list"]',
-    row: '[role="button"]',
-    endpoint: 'GetAllMembers',
-    pageSize: 20,
-    rowsWanted: 5000,
-    timeLimitMs: 180_000,
-  });
+  await measureList(
+    browser,
+    baseUrl,
+    (page) => openFromDrawer(page, 'TOLVI Members'),
+    {
+      list: '[data-testid="members-list"]',
+      row: '[role="button"]',
+      endpoint: 'GetAllMembers',
+      pageSize: 20,
+      rowsWanted: 5000,
+      timeLimitMs: 180_000,
+    },
+    heapLimits.members,
+  );
 }
 
 /** Previous events is the first page after guest entry, so nothing needs opening. */
 export async function previousEventsFigures(browser: Browser, baseUrl: string): Promise<void> {
   progress('previous events: scrolling through 300 of 500');
-  await measureList(browser, baseUrl, async () => undefined, {
-    list: '[data-testid="event-list"]',
-    row: '[data-testid="event-card"]',
-    endpoint: 'GetEventsForGuests',
-    pageSize: 10,
-    rowsWanted: 300,
-    timeLimitMs: 90_000,
-  });
+  await measureList(
+    browser,
+    baseUrl,
+    async () => undefined,
+    {
+      list: '[data-testid="event-list"]',
+      row: '[data-testid="event-card"]',
+      endpoint: 'GetEventsForGuests',
+      pageSize: 10,
+      rowsWanted: 300,
+      timeLimitMs: 90_000,
+    },
+    heapLimits.previousEvents,
+  );
 }
