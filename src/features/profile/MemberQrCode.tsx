@@ -4,6 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 import { create } from 'qrcode/lib/core/qrcode';
 
 import { colors } from '@/app/theme';
+import { fill } from '@/i18n/fill';
+import { useTexts } from '@/i18n/language';
 
 const SIDE = 200;
 const MARGIN = 10;
@@ -32,6 +34,7 @@ function qrSymbol(text: string): Symbol {
 
 /** The member id, and nothing else, as a QR symbol: 200 square with a clear margin of 10. */
 export function MemberQrCode({ memberId }: { memberId: string | undefined }) {
+  const { qrCodeOf } = useTexts().profile;
   const symbol = useMemo(() => (memberId ? qrSymbol(memberId) : undefined), [memberId]);
   if (!memberId || !symbol) return null;
   return (
@@ -39,7 +42,7 @@ export function MemberQrCode({ memberId }: { memberId: string | undefined }) {
       style={styles.box}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`QR code of member id ${memberId}`}
+      accessibilityLabel={fill(qrCodeOf, { id: memberId })}
     >
       <Svg
         testID="member-qr-code"

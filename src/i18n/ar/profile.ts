@@ -7,4 +7,5 @@ export const profile: Texts['profile'] = {
   userName: 'اسم المستخدم',
   email: 'البريد الإلكتروني',
   phone: 'الهاتف',
+  qrCodeOf: 'رمز QR لرقم العضوية {id}',
 };

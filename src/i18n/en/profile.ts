@@ -6,4 +6,5 @@ export const profile = {
   userName: 'User Name',
   email: 'Email',
   phone: 'phone',
+  qrCodeOf: 'QR code of member id {id}',
 };
