@@ -7,9 +7,9 @@
 export type SourceMap = { sources: readonly string[]; mappings: string };
 export type Contributor = { name: string; bytes: number };
 
-export const appSource = 'app src';
+const appSource = 'app src';
 /** The bundler's own modules, named with a leading NUL. */
-export const bundlerSource = 'bundler';
+const bundlerSource = 'bundler';
 
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const digitOf = new Map([...base64].map((char, digit) => [char, digit]));

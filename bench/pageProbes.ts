@@ -12,7 +12,7 @@ export type ProbeWindow = Window & {
 };
 
 /** What the page keeps of an Event Timing entry that belongs to an interaction. */
-export type EventTimingEntry = { interactionId: number; startTime: number; duration: number };
+type EventTimingEntry = { interactionId: number; startTime: number; duration: number };
 
 /** Notes the first contentful paint, from the page's own paint timing. */
 export function watchFirstPaint(): void {

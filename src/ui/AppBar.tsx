@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/theme';
-import { useLanguage } from '@/i18n/language';
+import { useLanguage, useTexts } from '@/i18n/language';
 import { navigationRef, navigator } from '@/navigation/navigator';
 
 import { AppText } from './AppText';
@@ -28,7 +28,7 @@ type Props = {
 /** The white bar at the top of a screen, with a back arrow when there is a screen to return to. */
 export function AppBar({ title, titleNode, leading, actions, dark = false, titleColor }: Props) {
   const insets = useSafeAreaInsets();
-  const { texts } = useLanguage();
+  const { back } = useTexts().common;
   const tint = dark ? colors.white : colors.black;
   const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
   return (
@@ -43,7 +43,7 @@ export function AppBar({ title, titleNode, leading, actions, dark = false, title
       <View style={styles.row}>
         {leading ??
           (canGoBack ? (
-            <IconButton label={texts.common.back} onPress={navigator.pop}>
+            <IconButton label={back} onPress={navigator.pop}>
               <BackArrow color={tint} />
             </IconButton>
           ) : null)}

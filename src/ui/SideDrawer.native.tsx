@@ -1,16 +1,9 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  I18nManager,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, BackHandler, Dimensions, I18nManager, StyleSheet, View } from 'react-native';
 
 import { closedOffset, panelInset } from './drawerGesture';
 import { DrawerMotion } from './drawerMotion';
-import { CloseArea, drawerParts, type SideDrawerProps } from './sideDrawerParts';
+import { drawerParts, Scrim, type SideDrawerProps } from './sideDrawerParts';
 
 /**
  * A drawer over the screen: opened by its owner's button, a swipe in from its edge or a drag;
@@ -18,8 +11,8 @@ import { CloseArea, drawerParts, type SideDrawerProps } from './sideDrawerParts'
  */
 export function SideDrawer(props: SideDrawerProps) {
   const { open, side, width, closeLabel, panel, children, onClose } = props;
-  const windowWidth = useWindowDimensions().width;
-  const [motion] = useState(() => new DrawerMotion(open, props, windowWidth));
+  // The frame's layout keeps the width up to date after this first guess.
+  const [motion] = useState(() => new DrawerMotion(open, props, Dimensions.get('window').width));
   useEffect(() => motion.update(props));
   useEffect(() => motion.follow(open), [motion, open]);
 
@@ -33,12 +26,15 @@ export function SideDrawer(props: SideDrawerProps) {
     return () => back.remove();
   }, [open, onClose]);
 
-  const closed = closedOffset(side, width);
-  const scrimOpacity = motion.offset.interpolate({
-    inputRange: side === 'left' ? [closed, 0] : [0, closed],
-    outputRange: side === 'left' ? [0, 1] : [1, 0],
-    extrapolate: 'clamp',
-  });
+  // One animated node per side and width: a new one would be attached to the driver again.
+  const scrimOpacity = useMemo(() => {
+    const closed = closedOffset(side, width);
+    return motion.offset.interpolate({
+      inputRange: side === 'left' ? [closed, 0] : [0, closed],
+      outputRange: side === 'left' ? [0, 1] : [1, 0],
+      extrapolate: 'clamp',
+    });
+  }, [motion, side, width]);
 
   return (
     <View
@@ -50,13 +46,7 @@ export function SideDrawer(props: SideDrawerProps) {
       <View style={drawerParts.content} aria-hidden={open}>
         {children}
       </View>
-      <Animated.View
-        style={[drawerParts.scrim, { opacity: scrimOpacity }]}
-        pointerEvents={open ? 'auto' : 'none'}
-        aria-hidden={!open}
-      >
-        <CloseArea open={open} label={closeLabel} onPress={onClose} />
-      </Animated.View>
+      <Scrim open={open} label={closeLabel} onPress={onClose} style={{ opacity: scrimOpacity }} />
       <Animated.View
         testID="side-drawer-panel"
         style={[

@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { DrawerSide } from './drawerGesture';
-import { CloseArea, drawerParts, type SideDrawerProps } from './sideDrawerParts';
+import { drawerParts, Scrim, type SideDrawerProps } from './sideDrawerParts';
 
 /**
  * A drawer over the page, opened by its owner's button and closed by the scrim or an entry.
@@ -25,13 +25,7 @@ export function SideDrawer({
       <View ref={content} style={drawerParts.content} aria-hidden={open}>
         {children}
       </View>
-      <View
-        style={[drawerParts.scrim, fade(open)]}
-        pointerEvents={open ? 'auto' : 'none'}
-        aria-hidden={!open}
-      >
-        <CloseArea open={open} label={closeLabel} onPress={onClose} />
-      </View>
+      <Scrim open={open} label={closeLabel} onPress={onClose} style={fade(open)} />
       <View
         ref={panelBox}
         testID="side-drawer-panel"

@@ -2,13 +2,13 @@
 export type DrawerSide = 'left' | 'right';
 
 /** How far from its edge a closed drawer can be pulled out. */
-export const SWIPE_EDGE_WIDTH = 32;
+const SWIPE_EDGE_WIDTH = 32;
 /** Sideways travel that makes a touch a drag; the same travel up or down first rules it out. */
-export const SWIPE_MIN_OFFSET = 5;
+const SWIPE_MIN_OFFSET = 5;
 /** A drag longer than this settles the way it went, however slow. */
-export const SWIPE_MIN_DISTANCE = 60;
+const SWIPE_MIN_DISTANCE = 60;
 /** A flick faster than this (points a second) settles the way it went, however short. */
-export const SWIPE_MIN_VELOCITY = 500;
+const SWIPE_MIN_VELOCITY = 500;
 
 /** The panel's offset while closed, measured from where it sits open. */
 export const closedOffset = (side: DrawerSide, width: number): number =>

@@ -7,24 +7,13 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import {
-  closedOffset,
-  dragOffset,
-  inReach,
-  panPhase,
-  settlesOpen,
-  type DrawerSide,
-} from './drawerGesture';
+import { closedOffset, dragOffset, inReach, panPhase, settlesOpen } from './drawerGesture';
+import type { SideDrawerProps } from './sideDrawerParts';
 
 // A critically damped spring that stops at its target: about 250 ms to all but arrive.
 const spring = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true } as const;
 
-export interface DrawerMotionProps {
-  side: DrawerSide;
-  width: number;
-  onOpen: () => void;
-  onClose: () => void;
-}
+export type DrawerMotionProps = Pick<SideDrawerProps, 'side' | 'width' | 'onOpen' | 'onClose'>;
 
 /**
  * A phone drawer's movement: the panel's offset on the native animation driver, and the

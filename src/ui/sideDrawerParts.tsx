@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme';
 
@@ -30,8 +30,31 @@ export const drawerParts = StyleSheet.create({
   panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.white },
 });
 
+/** The dimmed rest of the screen, faded by `style`; closed, it lets touches through. */
+export function Scrim({
+  open,
+  label,
+  onPress,
+  style,
+}: {
+  open: boolean;
+  label: string;
+  onPress: () => void;
+  style: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+}) {
+  return (
+    <Animated.View
+      style={[drawerParts.scrim, style]}
+      pointerEvents={open ? 'auto' : 'none'}
+      aria-hidden={!open}
+    >
+      <CloseArea open={open} label={label} onPress={onPress} />
+    </Animated.View>
+  );
+}
+
 /** The dimmed rest of the screen as one button that closes the drawer; closed, it is inert. */
-export function CloseArea({
+function CloseArea({
   open,
   label,
   onPress,

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { I18nManager, Platform, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  I18nManager,
+  Platform,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 // Hebrew, Arabic, Syriac, Thaana, N'Ko and the Arabic presentation forms.
 const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
@@ -42,4 +48,6 @@ export function directionStyle(
 }
 
 /** Turns a directional glyph (a back arrow, a row's chevron) to face the other way. */
-export const mirrored: ViewStyle & TextStyle = { transform: [{ scaleX: -1 }] };
+export const mirrored = { transform: [{ scaleX: -1 }] } satisfies ViewStyle &
+  TextStyle &
+  ImageStyle;

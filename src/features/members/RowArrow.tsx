@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/app/images';
 import { useLanguage } from '@/i18n/language';
+import { mirrored } from '@/ui/textDirection';
 
 /** The arrow at the end of a row that opens something; it points the way the row reads. */
 export function RowArrow({ alt }: { alt?: string }) {
@@ -10,7 +11,7 @@ export function RowArrow({ alt }: { alt?: string }) {
     <Image
       source={images.arrow}
       resizeMode="contain"
-      style={[styles.arrow, isRightToLeft && styles.mirrored]}
+      style={[styles.arrow, isRightToLeft && mirrored]}
       alt={alt}
     />
   );
@@ -18,5 +19,4 @@ export function RowArrow({ alt }: { alt?: string }) {
 
 const styles = StyleSheet.create({
   arrow: { width: 10, height: 16 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -10,6 +10,7 @@ import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { LoadView } from '@/ui/LoadView';
 import { SubmitButton } from '@/ui/SubmitButton';
+import { mirrored } from '@/ui/textDirection';
 import { useLoad } from '@/ui/useLoad';
 
 import { BusinessDetailsFormWidget } from './BusinessDetailsFormWidget';
@@ -85,7 +86,7 @@ function ContainerTop({ onBack }: { onBack: () => void }) {
         >
           <Image
             source={images.back}
-            style={[styles.back, isRightToLeft && styles.mirrored]}
+            style={[styles.back, isRightToLeft && mirrored]}
             resizeMode="contain"
             alt=""
           />
@@ -118,7 +119,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   back: { width: 30, height: 30 },
   // The arrow points to where the page goes back to.
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { color: colors.white, fontWeight: '700', fontSize: fontSize.body * 1.2 },
   companyName: { marginTop: 20, color: colors.white, fontSize: 22, paddingVertical: 4 },
   companyHint: { fontSize: 21 },
