@@ -86,9 +86,7 @@ export class Auth extends ChangeNotifier {
   }
 
   async logout(): Promise<void> {
-    Auth.accessToken = null;
-    this.notifyListeners();
-    this.deps.lookup(NotificationsProvider).endMemberSubscription();
+    this._becomeGuest();
     const store = this.deps.keyValueStore;
     void store
       .clear()
@@ -114,14 +112,19 @@ export class Auth extends ChangeNotifier {
   private async _dropRefusedToken(token: string): Promise<void> {
     // A sign-in made while the refused request ran brought a token of its own.
     if (Auth.accessToken !== token) return;
-    Auth.accessToken = null;
-    this.notifyListeners();
-    this.deps.lookup(NotificationsProvider).endMemberSubscription();
+    this._becomeGuest();
     const { secureStore, keyValueStore } = this.deps;
     await Promise.all([
       secureStore.deleteItem(LOGIN_RECORD_KEY).catch(logStoreError),
       keyValueStore.removeItem(LOGIN_RECORD_KEY).catch(logStoreError),
     ]);
+  }
+
+  /** No token, the screens told, the member's messages ended; the stores are the caller's. */
+  private _becomeGuest(): void {
+    Auth.accessToken = null;
+    this.notifyListeners();
+    this.deps.lookup(NotificationsProvider).endMemberSubscription();
   }
 
   private async _readMemberId(context: ScreenContext): Promise<string | undefined> {
