@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { isLoopbackAddress, loopbackOnly } from './loopback';
+import { loopbackOnly } from './loopback';
 import { originOf } from './origin';
 
 const changesState = (method: string): boolean => method === 'POST' || method === 'DELETE';
@@ -16,7 +16,8 @@ export async function controlGuard(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<FastifyReply | void> {
-  if (!isLoopbackAddress(request.socket.remoteAddress)) return loopbackOnly(request, reply);
+  const refused = await loopbackOnly(request, reply);
+  if (refused) return refused;
   const origin = request.headers.origin;
   if (origin !== undefined && origin !== originOf(request))
     return reply.code(403).send({ error: 'This interface answers only its own pages.' });

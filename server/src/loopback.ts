@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-export const isLoopbackAddress = (address: string | undefined): boolean =>
+const isLoopbackAddress = (address: string | undefined): boolean =>
   address !== undefined &&
   (address.startsWith('127.') || address === '::1' || address.startsWith('::ffff:127.'));
 
@@ -8,8 +8,7 @@ export const isLoopbackAddress = (address: string | undefined): boolean =>
 export async function loopbackOnly(
   request: FastifyRequest,
   reply: FastifyReply,
-): Promise<FastifyReply | void> {
-  if (!isLoopbackAddress(request.socket.remoteAddress)) {
-    return reply.code(403).send({ error: 'This interface answers only clients on this machine.' });
-  }
+): Promise<FastifyReply | undefined> {
+  if (isLoopbackAddress(request.socket.remoteAddress)) return undefined;
+  return reply.code(403).send({ error: 'This interface answers only clients on this machine.' });
 }
