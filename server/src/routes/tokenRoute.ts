@@ -43,23 +43,23 @@ export function registerTokenRoute(
     const password = fieldOf(request.body, 'password');
     const account = userName === undefined ? undefined : state.findAccount(userName);
     const limitKey = limitKeyOf(account, userName);
-    const refuse = () => {
-      const wait = signIns.retryAfter(request.ip, limitKey);
-      return reply.code(429).header('retry-after', String(wait)).send(tooManyFailures);
-    };
-    if (signIns.retryAfter(request.ip, limitKey) > 0) return refuse();
+    const refuse = (wait: number) =>
+      reply.code(429).header('retry-after', String(wait)).send(tooManyFailures);
+    let wait = signIns.retryAfter(request.ip, limitKey);
+    if (wait > 0) return refuse(wait);
     // Judged again when the hash can start, after the guesses queued before this one.
     let forgive = (): void => {};
     const matches = await verifyPasswordIf(
       () => {
-        if (signIns.retryAfter(request.ip, limitKey) > 0) return false;
+        wait = signIns.retryAfter(request.ip, limitKey);
+        if (wait > 0) return false;
         forgive = signIns.count(request.ip, limitKey);
         return true;
       },
       password ?? '',
       account?.password ?? noAccount,
     );
-    if (matches === undefined) return refuse();
+    if (matches === undefined) return refuse(wait);
     if (!account || password === undefined || !matches) return reply.code(400).send(invalidGrant);
     forgive();
     return {
