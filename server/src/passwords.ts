@@ -17,25 +17,17 @@ export function hashPasswordSync(password: string): PasswordHash {
   return { salt, hash: scryptSync(password, salt, keyLength, hashCost) };
 }
 
-/** The key of a password; `mayStart`, asked when a slot is free, can still call it off (undefined). */
-const derive = (
-  password: string,
-  salt: Buffer,
-  mayStart: () => boolean = () => true,
-): Promise<Buffer | undefined> =>
-  hashing.run(
-    () =>
-      new Promise((resolve, reject) => {
-        if (!mayStart()) return resolve(undefined);
-        scrypt(password, salt, keyLength, hashCost, (error, key) =>
-          error ? reject(error) : resolve(key),
-        );
-      }),
+/** The key of a password; callers run it in one of the hashing slots. */
+const derive = (password: string, salt: Buffer): Promise<Buffer> =>
+  new Promise((resolve, reject) =>
+    scrypt(password, salt, keyLength, hashCost, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
   );
 
 export async function hashPassword(password: string): Promise<PasswordHash> {
   const salt = randomBytes(16);
-  return { salt, hash: (await derive(password, salt)) as Buffer };
+  return { salt, hash: await hashing.run(() => derive(password, salt)) };
 }
 
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
@@ -51,6 +43,8 @@ export async function verifyPasswordIf(
   password: string,
   stored: PasswordHash,
 ): Promise<boolean | undefined> {
-  const key = await derive(password, stored.salt, mayStart);
+  const key = await hashing.run(async () =>
+    mayStart() ? derive(password, stored.salt) : undefined,
+  );
   return key === undefined ? undefined : timingSafeEqual(key, stored.hash);
 }
