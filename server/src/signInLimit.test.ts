@@ -28,4 +28,17 @@ describe('SignInLimit', () => {
     expect(signIns.retryAfter('b', 'name0')).toBe(0);
     expect(signIns.retryAfter('b', 'name1')).toBe(300);
   });
+
+  test('a failure does not sweep every name again while all of them are still in their window', () => {
+    const signIns = limit();
+    clock = 0;
+    for (let i = 0; i < 10_000; i++) signIns.count('a', `name${i}`);
+    const sweeps = jest.spyOn(Map.prototype, 'keys');
+    try {
+      for (let i = 0; i < 1000; i++) signIns.count('a', `more${i}`);
+      expect(sweeps.mock.calls.length).toBeLessThanOrEqual(1);
+    } finally {
+      sweeps.mockRestore();
+    }
+  });
 });

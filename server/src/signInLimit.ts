@@ -1,6 +1,7 @@
 /** Times of the latest failures per key, kept only while they are inside the window. */
 class FailureWindow {
   private failures = new Map<string, number[]>();
+  private sweepAt = sweepSize;
 
   constructor(
     private readonly max: number,
@@ -14,9 +15,13 @@ class FailureWindow {
   }
 
   add(key: string, at: number): void {
-    // Names nobody tries again would stay for good; a sweep now and then lets them go.
-    if (this.failures.size >= sweepSize)
+    // Names nobody tries again would stay for good; a sweep now and then lets them go. The next
+    // one waits until the map has doubled, so names all still in their window are not swept on
+    // every failure.
+    if (this.failures.size >= this.sweepAt) {
       for (const old of this.failures.keys()) this.recent(old, at);
+      this.sweepAt = Math.max(sweepSize, 2 * this.failures.size);
+    }
     const recent = this.recent(key, at);
     recent.push(at);
     if (recent.length > this.max) recent.shift();
@@ -31,6 +36,7 @@ class FailureWindow {
 
   clear(): void {
     this.failures.clear();
+    this.sweepAt = sweepSize;
   }
 
   private recent(key: string, now: number): number[] {
