@@ -14,7 +14,7 @@ export async function restoreLanguage(
   const language = isLanguage(stored) ? stored : 'en';
   await switchTables(language);
   // A phone whose direction was left behind lays out right from its next start.
-  direction.apply(language === 'ar');
+  direction.apply(currentLanguage().isRightToLeft);
 }
 
 /** Keeps and applies a choice; answers true when the app must restart to show its direction. */
@@ -25,7 +25,7 @@ export async function chooseLanguage(
 ): Promise<boolean> {
   await store.setItem(LANGUAGE_KEY, language);
   await switchTables(language);
-  return direction.apply(language === 'ar');
+  return direction.apply(currentLanguage().isRightToLeft);
 }
 
 /** Writes a chosen Arabic back after the store was cleared: it belongs to the phone. */

@@ -2,6 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 export type Validator = (value: string) => string | null;
 
+/** A check that fails an empty field with `message`. */
+export const required =
+  (message: string): Validator =>
+  (value) =>
+    value === '' ? message : null;
+
 /**
  * Form entries with their checks. Messages show after the first submit that failed,
  * and from then on follow every change.

@@ -16,15 +16,10 @@ import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { FormTextField } from '@/ui/FormTextField';
 import { SubmitButton } from '@/ui/SubmitButton';
-import { useForm, type Validator } from '@/ui/useForm';
+import { required, useForm } from '@/ui/useForm';
 
 import { composeMail } from './composeMail';
 import { contactDetails } from './contactDetails';
-
-const required =
-  (message: string): Validator =>
-  (value) =>
-    value === '' ? message : null;
 
 /** The contact form: a title and a message, handed to the phone's mail composer. */
 export function ContactUsScreen() {

@@ -7,13 +7,11 @@ import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { useTexts } from '@/i18n/language';
 import type { Texts } from '@/i18n/texts';
 import { useScreenContext } from '@/navigation/useScreenContext';
-import { useForm } from '@/ui/useForm';
+import { required, useForm } from '@/ui/useForm';
 
 import { AccountField } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';
 import { Auth } from './Auth';
-
-const required = (message: string) => (value: string) => (value === '' ? message : null);
 
 function validatorsFor(texts: Texts['auth']['personalInformation']) {
   return {

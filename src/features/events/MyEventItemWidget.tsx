@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/app/images';
 import { fontSize } from '@/app/theme';
-import { fill } from '@/i18n/fill';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 import { Image } from '@/ui/expoImage';
@@ -16,7 +15,7 @@ export function MyEventItemWidget({ event, onPress }: { event: EventModel; onPre
   const shown = useLanguage();
   const texts = shown.texts.events.myEvent;
   // The label reads the card's words in their order, "Details" first.
-  const label = fill(texts.label, { event: eventLabel(event, shown) });
+  const label = [texts.details, eventLabel(event, shown)].join(shown.texts.common.listSeparator);
   return (
     <EventCard label={label} onPress={onPress} style={styles.card}>
       <View style={styles.top}>

@@ -7,6 +7,7 @@ import { colors } from '@/app/theme';
 import { associationMailLink } from '@/features/association/contactDetails';
 import { useLanguage } from '@/i18n/language';
 import { SideDrawer } from '@/ui/SideDrawer';
+import { startSide } from '@/ui/textDirection';
 
 import { DrawerWidget } from './DrawerWidget';
 import { MainAppBar } from './MainAppBar';
@@ -21,7 +22,7 @@ export function MainScreen() {
   const { Page } = pageTable[main.currentIndex];
   const shown = useShownOnce();
   const { isRightToLeft, texts } = useLanguage();
-  const side = isRightToLeft ? 'right' : 'left';
+  const side = startSide(isRightToLeft);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   return (
     <View style={styles.page}>

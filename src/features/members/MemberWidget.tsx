@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/app/theme';
-import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
@@ -27,12 +26,12 @@ type Props = {
 export const MemberWidget = memo(function MemberWidget({ member, height, onOpen }: Props) {
   const company = member.memCompanies?.[0]?.companyName;
   const name = member.memberArName ?? '';
-  const texts = useTexts().members;
+  const { listSeparator } = useTexts().common;
   return (
     <View style={[styles.slot, { height }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={company ? fill(texts.memberWithCompany, { name, company }) : name}
+        accessibilityLabel={company ? [name, company].join(listSeparator) : name}
         onPress={() => onOpen(member.memberId ?? '')}
         android_ripple={{ color: colors.halfWhite }}
         style={styles.card}

@@ -84,6 +84,7 @@ function ContainerTop({ onBack }: { onBack: () => void }) {
           onPress={onBack}
           hitSlop={8}
         >
+          {/* The arrow points to where the page goes back to. */}
           <Image
             source={images.back}
             style={[styles.back, isRightToLeft && mirrored]}
@@ -118,7 +119,6 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   back: { width: 30, height: 30 },
-  // The arrow points to where the page goes back to.
   title: { color: colors.white, fontWeight: '700', fontSize: fontSize.body * 1.2 },
   companyName: { marginTop: 20, color: colors.white, fontSize: 22, paddingVertical: 4 },
   companyHint: { fontSize: 21 },

@@ -5,7 +5,6 @@ export const events: Texts['events'] = {
   noEventsAvailable: 'لا توجد فعاليات متاحة',
   unnamedEvent: 'فعالية',
   myEvent: {
-    label: 'التفاصيل، {event}',
     joined: 'مسجَّل',
     details: 'التفاصيل',
   },

@@ -2,7 +2,6 @@ import type { Texts } from '../texts';
 
 export const members: Texts['members'] = {
   noMembers: 'لا يوجد أعضاء',
-  memberWithCompany: '{name}، {company}',
   details: {
     title: 'بيانات العضو',
     call: 'الاتصال بالرقم {number}',

@@ -4,7 +4,6 @@ export const events = {
   /** What a screen reader says for a card whose event has neither name nor date. */
   unnamedEvent: 'Event',
   myEvent: {
-    label: 'Details, {event}',
     joined: 'Joined',
     details: 'Details',
   },

@@ -1,7 +1,5 @@
 export const members = {
   noMembers: 'No Members',
-  /** A directory entry's screen-reader label when it names a company. */
-  memberWithCompany: '{name}, {company}',
   details: {
     title: 'Member Details',
     call: 'Call {number}',
