@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { freshPage, slowPhone } from './browser';
-import { fillLogin, menuButton, reachLogin } from './flows';
+import { drawerEntry, fillLogin, loginButton, menuButton, reachLogin } from './flows';
 import { interactionSince, watchInteractions } from './pageProbes';
 import { figure, progress } from './report';
 import { median, milliseconds } from './stats';
@@ -25,8 +25,7 @@ const eventCards = (page: Page) => page.getByTestId('event-list').getByTestId('e
 const memberRows = (page: Page) => page.getByTestId('members-list').getByRole('button');
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search members' });
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back' });
-const membersEntry = (page: Page) =>
-  page.getByRole('menuitem', { name: 'TOLVI Members', exact: true });
+const membersEntry = (page: Page) => drawerEntry(page, 'TOLVI Members');
 
 /** In the order a member would go, each starting where the one before left the page. */
 const taps: readonly Tap[] = [
@@ -105,7 +104,7 @@ async function visit(browser: Browser, baseUrl: string): Promise<number[]> {
     await page.addInitScript(watchInteractions);
     await reachLogin(page);
     await fillLogin(page);
-    await page.getByRole('button', { name: 'Login' }).click();
+    await loginButton(page).click();
     // The main screen's code is the largest chunk; a slowed CPU takes its time over it.
     await eventCards(page).first().waitFor({ timeout: 60_000 });
     const durations: number[] = [];
