@@ -9,21 +9,28 @@ export type LoggedRequest = {
 };
 
 const entryLimit = 5000;
+/** Entries dropped at once when the log passes its limit by this many, not one per request. */
+const trimBatch = 500;
 /** Characters kept of the path, the raw query, the decoded query (keys and values together) and the client. */
 export const textLimit = 2048;
 
-/** A copy, not a slice: a slice would keep the whole long text alive behind it. */
-const copyOf = (text: string): string => Buffer.from(text, 'utf8').toString('utf8');
+/**
+ * A cut text is a copy, not a slice: a slice would keep the whole long text alive behind it. A
+ * text within the limit stays as it came; at most it holds on to the request's address, which
+ * the server's header size limit keeps small.
+ */
+const cutTo = (text: string, limit: number): string =>
+  text.length > limit ? Buffer.from(text.slice(0, limit), 'utf8').toString('utf8') : text;
 
-const cut = (text: string): string => copyOf(text.slice(0, textLimit));
+const cut = (text: string): string => cutTo(text, textLimit);
 
 function cutQuery(query: Record<string, string>): Record<string, string> {
   const kept: Record<string, string> = {};
   let left = textLimit;
   for (const [key, value] of Object.entries(query)) {
     if (left <= 0) break;
-    const shortKey = copyOf(key.slice(0, left));
-    const shortValue = copyOf(value.slice(0, left - shortKey.length));
+    const shortKey = cutTo(key, left);
+    const shortValue = cutTo(value, left - shortKey.length);
     kept[shortKey] = shortValue;
     left -= shortKey.length + shortValue.length;
   }
@@ -45,15 +52,16 @@ export class RequestLog {
       query: cutQuery(query),
       ...(client === undefined ? {} : { client: cut(client) }),
     });
-    if (this.entries.length > entryLimit) this.entries.shift();
+    if (this.entries.length > entryLimit + trimBatch)
+      this.entries.splice(0, this.entries.length - entryLimit);
   }
 
   list(): LoggedRequest[] {
-    return [...this.entries];
+    return this.entries.slice(-entryLimit);
   }
 
   clear(): number {
-    const count = this.entries.length;
+    const count = Math.min(this.entries.length, entryLimit);
     this.entries = [];
     return count;
   }
