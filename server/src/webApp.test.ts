@@ -1,4 +1,5 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import fsPromises from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createHash } from 'node:crypto';
@@ -107,6 +108,28 @@ describe('web build', () => {
       expect(directive(policy, 'style-src')).toContain(hash(pageStyle));
       expect(directive(policy, 'script-src')).toBe("script-src 'self' 'unsafe-inline'");
       expect(directive(policy, 'frame-ancestors')).toBe("frame-ancestors 'self'");
+    });
+
+    test('a page is read once, and again when its file changes', async () => {
+      const page = path.join(dist, 'assets', 'html', 'news.html');
+      const write = (style: string, seconds: number) => {
+        writeFileSync(page, `<style>${style}</style><h1>News</h1>`);
+        utimesSync(page, seconds, seconds);
+      };
+      write('h1 { color: red; }', 1_000_000);
+      const reads = jest.spyOn(fsPromises, 'readFile');
+      try {
+        expect(await policyOf('/assets/html/news.html')).toContain(hash('h1 { color: red; }'));
+        expect(await policyOf('/assets/html/news.html')).toContain(hash('h1 { color: red; }'));
+        expect(reads).toHaveBeenCalledTimes(1);
+        write('h1 { color: blue; }', 2_000_000);
+        const reply = await app.inject({ method: 'GET', url: '/assets/html/news.html' });
+        expect(reply.body).toContain('color: blue');
+        expect(reply.headers['content-security-policy']).toContain(hash('h1 { color: blue; }'));
+        expect(reads).toHaveBeenCalledTimes(2);
+      } finally {
+        reads.mockRestore();
+      }
     });
 
     test('files other than pages carry no policy', async () => {

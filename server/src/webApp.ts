@@ -36,15 +36,18 @@ const notBuilt =
 /** Paths that belong to the service or the development interfaces, never to the web app. */
 const servicePrefixes = ['/Assoc/', '/__', '/images/', '/files/'];
 
-type Lookup =
-  { kind: 'file'; file: string; size: number } | { kind: 'missing' } | { kind: 'refused' };
+type Found = { kind: 'file'; file: string; size: number; mtimeMs: number };
+type Lookup = Found | { kind: 'missing' } | { kind: 'refused' };
 
 const isInside = (root: string, file: string): boolean => {
   const relative = path.relative(root, file);
   return relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
 };
 
-/** Resolves a request path under the build folder; anything that would leave it is refused. */
+/**
+ * Resolves a request path under the build folder (`root`, its real path); anything that would
+ * leave it is refused.
+ */
 async function lookUp(root: string, urlPath: string): Promise<Lookup> {
   let decoded: string;
   try {
@@ -59,9 +62,11 @@ async function lookUp(root: string, urlPath: string): Promise<Lookup> {
     const found = await stat(file);
     const target = found.isDirectory() ? path.join(file, 'index.html') : file;
     const real = await realpath(target);
-    if (!isInside(await realpath(root), real)) return { kind: 'refused' };
+    if (!isInside(root, real)) return { kind: 'refused' };
     const info = await stat(real);
-    return info.isFile() ? { kind: 'file', file: real, size: info.size } : { kind: 'missing' };
+    return info.isFile()
+      ? { kind: 'file', file: real, size: info.size, mtimeMs: info.mtimeMs }
+      : { kind: 'missing' };
   } catch {
     return { kind: 'missing' };
   }
@@ -76,16 +81,40 @@ const sendFile = (reply: FastifyReply, found: { file: string; size: number }): F
     .send(createReadStream(found.file));
 };
 
-/** A page goes out whole, with the policy made from its own inline blocks. */
-async function sendPage(reply: FastifyReply, file: string, kind: PageKind): Promise<FastifyReply> {
-  const html = await readFile(file, 'utf8');
-  return reply
+type Page = { kind: PageKind; size: number; mtimeMs: number; html: string; policy: string };
+
+/**
+ * The build's pages with the policies made from their own inline blocks; a page is read and
+ * hashed again only when its file changes.
+ */
+class Pages {
+  private pages = new Map<string, Page>();
+
+  async of(found: Found, kind: PageKind): Promise<Page> {
+    const kept = this.pages.get(found.file);
+    if (kept?.kind === kind && kept.size === found.size && kept.mtimeMs === found.mtimeMs)
+      return kept;
+    const html = await readFile(found.file, 'utf8');
+    const page = {
+      kind,
+      size: found.size,
+      mtimeMs: found.mtimeMs,
+      html,
+      policy: contentPolicyOf(html, kind),
+    };
+    this.pages.set(found.file, page);
+    return page;
+  }
+}
+
+/** A page goes out whole, with its policy. */
+const sendPage = (reply: FastifyReply, { html, policy }: Page): FastifyReply =>
+  reply
     .type('text/html; charset=utf-8')
     .header('cache-control', 'no-cache')
     .header('x-content-type-options', 'nosniff')
-    .header('content-security-policy', contentPolicyOf(html, kind))
+    .header('content-security-policy', policy)
     .send(html);
-}
 
 const isPage = (file: string): boolean => path.extname(file).toLowerCase() === '.html';
 
@@ -94,33 +123,37 @@ const isAppRoute = (urlPath: string): boolean => !path.posix.basename(urlPath).i
 
 async function serveWebApp(
   root: string | undefined,
+  pages: Pages,
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<FastifyReply> {
   const urlPath = pathOf(request.url);
   if (!root) return reply.code(503).type('text/plain; charset=utf-8').send(notBuilt);
-  const found = await lookUp(root, urlPath);
+  // Resolved for each request: the build may be made, or replaced, while the service runs.
+  const realRoot = await realpath(root).catch(() => root);
+  const found = await lookUp(realRoot, urlPath);
   if (found.kind === 'file' && isPage(found.file)) {
-    const index = path.join(await realpath(root).catch(() => root), 'index.html');
-    return sendPage(reply, found.file, found.file === index ? 'app' : 'bundled page');
+    const index = path.join(realRoot, 'index.html');
+    return sendPage(reply, await pages.of(found, found.file === index ? 'app' : 'bundled page'));
   }
   if (found.kind === 'file') return sendFile(reply, found);
   if (found.kind === 'refused' || !isAppRoute(urlPath))
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found.');
-  const app = await lookUp(root, '/index.html');
+  const app = await lookUp(realRoot, '/index.html');
   if (app.kind !== 'file') return reply.code(503).type('text/plain; charset=utf-8').send(notBuilt);
-  return sendPage(reply, app.file, 'app');
+  return sendPage(reply, await pages.of(app, 'app'));
 }
 
 /** The exported web build on the same origin as the service, with the app's deep links. */
 export function installWebApp(app: FastifyInstance, distDir: string | undefined): void {
   const root = distDir === undefined ? undefined : path.resolve(distDir);
+  const pages = new Pages();
   app.setNotFoundHandler(async (request, reply) => {
     const urlPath = pathOf(request.url);
     const forApp =
       (request.method === 'GET' || request.method === 'HEAD') &&
       !servicePrefixes.some((p) => urlPath.startsWith(p));
-    if (forApp) return serveWebApp(root, request, reply);
+    if (forApp) return serveWebApp(root, pages, request, reply);
     return reply.code(404).send(failure('No such endpoint.'));
   });
 }
