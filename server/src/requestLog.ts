@@ -15,12 +15,11 @@ const trimBatch = 500;
 export const textLimit = 2048;
 
 /**
- * A cut text is a copy, not a slice: a slice would keep the whole long text alive behind it. A
- * text within the limit stays as it came; at most it holds on to the request's address, which
- * the server's header size limit keeps small.
+ * Every kept text is a copy, not a slice: even a short slice keeps the whole text it came from
+ * (the request's address) alive behind it.
  */
 const cutTo = (text: string, limit: number): string =>
-  text.length > limit ? Buffer.from(text.slice(0, limit), 'utf8').toString('utf8') : text;
+  Buffer.from(text.slice(0, limit), 'utf8').toString('utf8');
 
 const cut = (text: string): string => cutTo(text, textLimit);
 
