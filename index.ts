@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { Main } from '@/app/Main';
+import { Main } from '@/core/Main';
 import { handleBackgroundMessages } from '@/platform/backgroundMessages';
 import { holdLaunchScreen } from '@/platform/launchScreen';
 

@@ -28,4 +28,4 @@ console.warn = (...args) => {
 };
 
 // Tests that read the diagnostic log capture it themselves; the rest keep the output quiet.
-require('./src/app/diagnosticLog').setDiagnosticSink(null);
+require('./src/core/diagnosticLog').setDiagnosticSink(null);

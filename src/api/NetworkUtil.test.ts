@@ -1,4 +1,4 @@
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { ar } from '@/i18n/ar';
 import { en } from '@/i18n/en';
 import { switchTables } from '@/i18n/language';

@@ -1,5 +1,5 @@
-import { debugLog, redactedText } from '@/app/diagnosticLog';
-import type { ScreenContext } from '@/app/ScreenContext';
+import { debugLog, redactedText } from '@/core/diagnosticLog';
+import type { ScreenContext } from '@/core/ScreenContext';
 import { currentTexts } from '@/i18n/language';
 
 import { ApiError } from './ApiError';

@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { Navigator } from '@/app/ScreenContext';
+import type { Navigator } from '@/core/ScreenContext';
 
 import type { RouteArgs, RouteName, RouteParamList } from './routes';
 

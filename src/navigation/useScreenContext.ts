@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { ScreenContext } from '@/app/ScreenContext';
+import type { ScreenContext } from '@/core/ScreenContext';
 import { alertController } from '@/ui/AlertController';
 
 import { navigator } from './navigator';

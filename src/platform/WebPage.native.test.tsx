@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 
 import { WebPage } from './WebPage.native';
 import { otherSchemesRefusedScript } from './WebPageLinks';

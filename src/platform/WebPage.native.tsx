@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { debugLog } from '@/app/diagnosticLog';
+import { debugLog } from '@/core/diagnosticLog';
 import { useTexts } from '@/i18n/language';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';

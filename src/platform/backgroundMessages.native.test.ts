@@ -1,6 +1,6 @@
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 
 import { handleBackgroundMessages } from './backgroundMessages';
 
@@ -41,7 +41,7 @@ test('the entry holds the launch picture and sets the handler before the app reg
     jest.doMock('expo-splash-screen', () => ({
       preventAutoHideAsync: async () => order.push('launch picture held'),
     }));
-    jest.doMock('@/app/Main', () => ({ Main: () => null }));
+    jest.doMock('@/core/Main', () => ({ Main: () => null }));
     jest.mocked(setBackgroundMessageHandler).mockImplementation(() => {
       order.push('handler set');
     });

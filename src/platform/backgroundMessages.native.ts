@@ -1,6 +1,6 @@
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
-import { debugLog, errorText } from '@/app/diagnosticLog';
+import { debugLog, errorText } from '@/core/diagnosticLog';
 
 /**
  * Set before the app registers, so a message that wakes a closed app finds its handler.

@@ -6,8 +6,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStoreLib from 'expo-secure-store';
 
-import { setDiagnosticSink } from '@/app/diagnosticLog';
-import { createHolders } from '@/app/holderRegistry';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
+import { createHolders } from '@/core/holderRegistry';
 import { Auth, LOGIN_RECORD_KEY } from '@/features/auth/Auth';
 import {
   MEMBER_TOPIC_KEY,

@@ -1,4 +1,4 @@
-import { debugLog } from '@/app/diagnosticLog';
+import { debugLog } from '@/core/diagnosticLog';
 
 import type { LinkOpener } from './types';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 
 import { launchFromTap } from './launchLink';
 import { links } from './links.native';

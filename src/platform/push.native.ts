@@ -10,7 +10,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import { debugLog } from '@/app/diagnosticLog';
+import { debugLog } from '@/core/diagnosticLog';
 
 import { messageData } from './messageData';
 import type { PushMessage, PushMessaging } from './types';

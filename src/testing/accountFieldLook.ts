@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/core/theme';
 
 /**
  * Walks one account field from empty through focus, typing and blur: the label rests inside

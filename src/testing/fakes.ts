@@ -1,5 +1,5 @@
 import { NetworkUtil, type Json } from '@/api/NetworkUtil';
-import type { Navigator, ScreenContext } from '@/app/ScreenContext';
+import type { Navigator, ScreenContext } from '@/core/ScreenContext';
 import type { PlatformServices } from '@/platform';
 import type {
   CalendarEntry,

@@ -3,10 +3,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HolderProvider } from '@/app/HolderContext';
+import { HolderProvider } from '@/core/HolderContext';
 import { Auth } from '@/features/auth/Auth';
-import { createHolders, type HolderRegistry } from '@/app/holderRegistry';
-import { PlatformContext } from '@/app/PlatformContext';
+import { createHolders, type HolderRegistry } from '@/core/holderRegistry';
+import { PlatformContext } from '@/core/PlatformContext';
 import { AlertHost } from '@/ui/AlertHost';
 
 import { fakeClient, fakePlatform, type FakeFetch, type FakePlatform } from './fakes';

@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import { useListenable } from '@/app/useListenable';
+import { useListenable } from '@/core/useListenable';
 
 import { alertController } from './AlertController';
 import { AlertStack } from './AlertStack';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 
 import { alertController, type ShownAlert } from './AlertController';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/core/theme';
 import { useLanguage, useTexts } from '@/i18n/language';
 import { navigationRef, navigator } from '@/navigation/navigator';
 

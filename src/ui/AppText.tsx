@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { fontFamily, fontSize } from '@/app/theme';
+import { fontFamily, fontSize } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 
 import { directionStyle } from './textDirection';

@@ -1,4 +1,4 @@
-import { colors } from '@/app/theme';
+import { colors } from '@/core/theme';
 
 import { Circle, Path, Rect, Svg } from './svgShapes';
 

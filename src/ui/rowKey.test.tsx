@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { Json } from '@/api/NetworkUtil';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { BoardMembersScreen } from '@/features/association/BoardMembersScreen';
 import { CommtitteesChairmenScreen } from '@/features/association/CommtitteesChairmenScreen';
 import { CouncilsScreen } from '@/features/association/CouncilsScreen';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { logFailure } from '@/app/diagnosticLog';
+import { logFailure } from '@/core/diagnosticLog';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import type { SaveOutcome } from '@/platform/types';
 

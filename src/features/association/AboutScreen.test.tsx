@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppConfig, appConfigValues } from '@/app/AppConfig';
+import { AppConfig, appConfigValues } from '@/core/AppConfig';
 import { switchTables } from '@/i18n/language';
 
 import { AboutScreen } from './AboutScreen';

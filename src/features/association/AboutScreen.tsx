@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useAppConfig } from '@/app/AppConfig';
-import { brandImagesFor, images } from '@/app/images';
-import { colors } from '@/app/theme';
+import { useAppConfig } from '@/core/AppConfig';
+import { brandImagesFor, images } from '@/core/images';
+import { colors } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '@/app/theme';
+import { colors, fontSize } from '@/core/theme';
 import { RemotePhoto } from '@/features/profile/RemotePhoto';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { ScreenContext } from '@/app/ScreenContext';
+import type { ScreenContext } from '@/core/ScreenContext';
 import { useScreenContext } from '@/navigation/useScreenContext';
 
 import { BoardMemberWidget, boardEntryHeight } from './BoardMemberWidget';

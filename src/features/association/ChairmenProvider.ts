@@ -1,6 +1,6 @@
 import { UrlsData } from '@/api/UrlsData';
-import type { HolderDeps } from '@/app/HolderDeps';
-import type { ScreenContext } from '@/app/ScreenContext';
+import type { HolderDeps } from '@/core/HolderDeps';
+import type { ScreenContext } from '@/core/ScreenContext';
 
 import { ChairmenModel } from './ChairmenModel';
 import { RecordListHolder } from './RecordListHolder';

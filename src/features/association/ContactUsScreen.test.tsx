@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { PlatformContext } from '@/app/PlatformContext';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
-import { colors } from '@/app/theme';
+import { PlatformContext } from '@/core/PlatformContext';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
+import { colors } from '@/core/theme';
 import { navigator } from '@/navigation/navigator';
 import { fakePlatform, type FakePlatform } from '@/testing/fakes';
 import { textAreaHeightFor } from '@/testing/textAreaHeight';

@@ -8,8 +8,8 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { usePlatform } from '@/app/PlatformContext';
-import { colors } from '@/app/theme';
+import { usePlatform } from '@/core/PlatformContext';
+import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppBar } from '@/ui/AppBar';

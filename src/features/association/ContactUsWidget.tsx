@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { images } from '@/app/images';
-import { usePlatform } from '@/app/PlatformContext';
-import { colors } from '@/app/theme';
+import { images } from '@/core/images';
+import { usePlatform } from '@/core/PlatformContext';
+import { colors } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { launchFromTap } from '@/platform/launchLink';

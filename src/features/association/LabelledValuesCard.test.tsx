@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setDiagnosticSink } from '@/app/diagnosticLog';
-import { colors } from '@/app/theme';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
+import { colors } from '@/core/theme';
 import { switchTables } from '@/i18n/language';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';

@@ -1,8 +1,8 @@
 import type { Json } from '@/api/NetworkUtil';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
-import type { HolderClass } from '@/app/HolderDeps';
-import type { HolderRegistry } from '@/app/holderRegistry';
-import type { ScreenContext } from '@/app/ScreenContext';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
+import type { HolderClass } from '@/core/HolderDeps';
+import type { HolderRegistry } from '@/core/holderRegistry';
+import type { ScreenContext } from '@/core/ScreenContext';
 import { envelope, fakeContext, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders } from '@/testing/renderWithApp';
 

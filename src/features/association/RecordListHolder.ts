@@ -1,8 +1,8 @@
 import type { JsonMap, NetworkUtil } from '@/api/NetworkUtil';
 import { toJsonMap } from '@/api/records';
-import { ChangeNotifier } from '@/app/ChangeNotifier';
-import { debugLog } from '@/app/diagnosticLog';
-import type { ScreenContext } from '@/app/ScreenContext';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { debugLog } from '@/core/diagnosticLog';
+import type { ScreenContext } from '@/core/ScreenContext';
 
 /** A holder of one list that the service sends whole; each load replaces it. */
 export abstract class RecordListHolder<T> extends ChangeNotifier {

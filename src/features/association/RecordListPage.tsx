@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { useHolder, useHolderInstance } from '@/app/HolderContext';
-import type { HolderClass } from '@/app/HolderDeps';
-import type { ScreenContext } from '@/app/ScreenContext';
+import { useHolder, useHolderInstance } from '@/core/HolderContext';
+import type { HolderClass } from '@/core/HolderDeps';
+import type { ScreenContext } from '@/core/ScreenContext';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';

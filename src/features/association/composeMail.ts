@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '@/app/diagnosticLog';
+import { debugLog, errorText } from '@/core/diagnosticLog';
 import type { MailComposer, MailDraft } from '@/platform/types';
 
 /** Hands the draft to the phone's composer; false when the composer could not be opened. */

@@ -1,7 +1,7 @@
 import { type ComponentProps, forwardRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/core/theme';
 import { FormTextField, type FieldLook } from '@/ui/FormTextField';
 
 type Props = Omit<ComponentProps<typeof FormTextField>, 'containerStyle' | 'inset' | 'look'>;

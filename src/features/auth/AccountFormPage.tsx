@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { AppBar } from '@/ui/AppBar';
 import { SubmitButton } from '@/ui/SubmitButton';

@@ -1,5 +1,5 @@
 import { UrlsData } from '@/api/UrlsData';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import {
   MEMBER_TOPIC_KEY,
   NOTIFICATIONS_SWITCH_KEY,

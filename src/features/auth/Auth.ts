@@ -1,10 +1,10 @@
 import type { Json, JsonMap } from '@/api/NetworkUtil';
 import { readText, toJsonMap } from '@/api/records';
 import { UrlsData } from '@/api/UrlsData';
-import { ChangeNotifier } from '@/app/ChangeNotifier';
-import { debugLog, redactedText } from '@/app/diagnosticLog';
-import type { HolderDeps } from '@/app/HolderDeps';
-import type { ScreenContext } from '@/app/ScreenContext';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { debugLog, redactedText } from '@/core/diagnosticLog';
+import type { HolderDeps } from '@/core/HolderDeps';
+import type { ScreenContext } from '@/core/ScreenContext';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
 import type { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { keepLanguage } from '@/i18n/languageChoice';

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHolder } from '@/app/HolderContext';
-import { colors } from '@/app/theme';
+import { useHolder } from '@/core/HolderContext';
+import { colors } from '@/core/theme';
 
 import { AuthScreenProvider } from './AuthScreenProvider';
 import { LoginCard } from './LoginCard';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/app/ChangeNotifier';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
 
 /** The login screen listens to this; nothing in the app changes its flag. */
 export class AuthScreenProvider extends ChangeNotifier {

@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { useHolderInstance } from '@/app/HolderContext';
-import { debugLog } from '@/app/diagnosticLog';
-import type { ScreenContext } from '@/app/ScreenContext';
+import { useHolderInstance } from '@/core/HolderContext';
+import { debugLog } from '@/core/diagnosticLog';
+import type { ScreenContext } from '@/core/ScreenContext';
 import { useTexts } from '@/i18n/language';
 import type { Texts } from '@/i18n/texts';
 import { navigator } from '@/navigation/navigator';

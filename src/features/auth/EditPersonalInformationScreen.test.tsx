@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UrlsData } from '@/api/UrlsData';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { navigator } from '@/navigation/navigator';
 import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useHolderInstance } from '@/app/HolderContext';
-import { debugLog } from '@/app/diagnosticLog';
+import { useHolderInstance } from '@/core/HolderContext';
+import { debugLog } from '@/core/diagnosticLog';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { useTexts } from '@/i18n/language';
 import type { Texts } from '@/i18n/texts';

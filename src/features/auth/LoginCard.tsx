@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { useAppConfig } from '@/app/AppConfig';
-import { useHolderInstance } from '@/app/HolderContext';
-import { colors } from '@/app/theme';
+import { useAppConfig } from '@/core/AppConfig';
+import { useHolderInstance } from '@/core/HolderContext';
+import { colors } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useLanguage } from '@/i18n/language';
 import type { Texts } from '@/i18n/texts';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/app/ChangeNotifier';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
 
 /** Two password-visibility flags; the fields stay masked, nothing flips them. */
 export class ShowPasswordsProvider extends ChangeNotifier {

@@ -1,5 +1,5 @@
 import { UrlsData } from '@/api/UrlsData';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import type { Json } from '@/api/NetworkUtil';
 import { envelope, fakeContext, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders } from '@/testing/renderWithApp';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useHolder, useHolderInstance } from '@/app/HolderContext';
+import { useHolder, useHolderInstance } from '@/core/HolderContext';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { FormTextField } from '@/ui/FormTextField';

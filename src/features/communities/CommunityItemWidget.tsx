@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useHolder } from '@/app/HolderContext';
-import { colors } from '@/app/theme';
+import { useHolder } from '@/core/HolderContext';
+import { colors } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 

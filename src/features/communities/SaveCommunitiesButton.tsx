@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useHolder } from '@/app/HolderContext';
-import { logFailure } from '@/app/diagnosticLog';
+import { useHolder } from '@/core/HolderContext';
+import { logFailure } from '@/core/diagnosticLog';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';

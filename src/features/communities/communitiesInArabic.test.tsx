@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { switchTables } from '@/i18n/language';
 import { closeAllAlerts } from '@/testing/alerts';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePlatform } from '@/app/PlatformContext';
-import { colors } from '@/app/theme';
+import { usePlatform } from '@/core/PlatformContext';
+import { colors } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { currentTexts, useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';

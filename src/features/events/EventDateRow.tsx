@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePlatform } from '@/app/PlatformContext';
-import { colors } from '@/app/theme';
+import { usePlatform } from '@/core/PlatformContext';
+import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 

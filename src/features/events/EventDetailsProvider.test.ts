@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/api/NetworkUtil';
 import { UrlsData } from '@/api/UrlsData';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import {
   envelope,
   fakeContext,

@@ -1,9 +1,9 @@
 import { toJsonMap } from '@/api/records';
 import { UrlsData, withQuery } from '@/api/UrlsData';
-import { ChangeNotifier } from '@/app/ChangeNotifier';
-import type { HolderDeps } from '@/app/HolderDeps';
-import { LatestRequest } from '@/app/LatestRequest';
-import type { ScreenContext } from '@/app/ScreenContext';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import type { HolderDeps } from '@/core/HolderDeps';
+import { LatestRequest } from '@/core/LatestRequest';
+import type { ScreenContext } from '@/core/ScreenContext';
 
 import { EventDetailsModel } from './EventDetailsModel';
 

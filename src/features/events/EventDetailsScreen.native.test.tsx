@@ -3,7 +3,7 @@ import * as ExpoCalendar from 'expo-calendar';
 import { Platform, Share } from 'react-native';
 
 import { serviceRoot } from '@/api/serviceRoot';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { calendar } from '@/platform/calendar.native';
 import { sharing } from '@/platform/sharing.native';
 import { envelope, fakeFetch, fakePlatform } from '@/testing/fakes';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Json } from '@/api/NetworkUtil';
 import { serviceRoot } from '@/api/serviceRoot';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { envelope, fakeFetch, jsonReply, type FakePlatform } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { errorText } from '@/app/diagnosticLog';
-import { useHolder } from '@/app/HolderContext';
-import { colors, fontSize } from '@/app/theme';
+import { errorText } from '@/core/diagnosticLog';
+import { useHolder } from '@/core/HolderContext';
+import { colors, fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Navigator } from '@/app/ScreenContext';
+import type { Navigator } from '@/core/ScreenContext';
 import { keyBy } from '@/ui/rowKey';
 
 import type { EventModel } from './EventModel';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '@/app/images';
-import { colors } from '@/app/theme';
+import { images } from '@/core/images';
+import { colors } from '@/core/theme';
 import { Image } from '@/ui/expoImage';
 import { Spinner } from '@/ui/Spinner';
 import { useRemoteImage } from '@/ui/useRemoteImage';

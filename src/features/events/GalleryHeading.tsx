@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontSize } from '@/app/theme';
+import { fontSize } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
 
 export function GalleryHeading({ text }: { text: string }) {

@@ -1,8 +1,8 @@
 import { UrlsData, withQuery } from '@/api/UrlsData';
-import { ChangeNotifier } from '@/app/ChangeNotifier';
-import type { HolderDeps } from '@/app/HolderDeps';
-import { PagedList } from '@/app/PagedList';
-import type { ScreenContext } from '@/app/ScreenContext';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import type { HolderDeps } from '@/core/HolderDeps';
+import { PagedList } from '@/core/PagedList';
+import type { ScreenContext } from '@/core/ScreenContext';
 
 import { eventsOf } from './eventRecords';
 import type { EventModel } from './EventModel';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import type { WebPageController } from '@/platform/WebPageController';
 import { fakeFetch } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePlatform } from '@/app/PlatformContext';
-import { colors } from '@/app/theme';
+import { usePlatform } from '@/core/PlatformContext';
+import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { launchFromTap } from '@/platform/launchLink';
 import { WebPage } from '@/platform/WebPage';

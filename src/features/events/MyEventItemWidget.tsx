@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { images } from '@/app/images';
-import { fontSize } from '@/app/theme';
+import { images } from '@/core/images';
+import { fontSize } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 import { Image } from '@/ui/expoImage';

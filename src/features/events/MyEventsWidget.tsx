@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useHolder } from '@/app/HolderContext';
+import { useHolder } from '@/core/HolderContext';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';

@@ -1,7 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { debugLog } from '@/app/diagnosticLog';
-import { useHolder } from '@/app/HolderContext';
+import { debugLog } from '@/core/diagnosticLog';
+import { useHolder } from '@/core/HolderContext';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';

@@ -1,4 +1,4 @@
-import { useHolder } from '@/app/HolderContext';
+import { useHolder } from '@/core/HolderContext';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { FailureText, LoadView } from '@/ui/LoadView';

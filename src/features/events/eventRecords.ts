@@ -1,6 +1,6 @@
 import type { Json } from '@/api/NetworkUtil';
 import { toJsonMap } from '@/api/records';
-import { debugLog } from '@/app/diagnosticLog';
+import { debugLog } from '@/core/diagnosticLog';
 
 import { EventModel } from './EventModel';
 

@@ -1,4 +1,4 @@
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 
 import { webPageBack } from './webPageBack';
 

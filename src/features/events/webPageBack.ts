@@ -1,4 +1,4 @@
-import { debugLog } from '@/app/diagnosticLog';
+import { debugLog } from '@/core/diagnosticLog';
 import type { WebPageController } from '@/platform/WebPageController';
 
 export type BackAnswer = 'leave' | 'stay';

@@ -2,10 +2,10 @@ import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '@/app/AppConfig';
-import { useHolderInstance } from '@/app/HolderContext';
-import { brandImagesFor } from '@/app/images';
-import { colors } from '@/app/theme';
+import { useAppConfig } from '@/core/AppConfig';
+import { useHolderInstance } from '@/core/HolderContext';
+import { brandImagesFor } from '@/core/images';
+import { colors } from '@/core/theme';
 import { Auth } from '@/features/auth/Auth';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';

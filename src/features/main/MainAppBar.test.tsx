@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useHolder } from '@/app/HolderContext';
-import { colors } from '@/app/theme';
+import { useHolder } from '@/core/HolderContext';
+import { colors } from '@/core/theme';
 import { Auth } from '@/features/auth/Auth';
 import { MembersProvider } from '@/features/members/MembersProvider';
 import { envelope, fakeFetch } from '@/testing/fakes';

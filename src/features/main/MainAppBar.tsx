@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import { useHolderInstance } from '@/app/HolderContext';
-import { images } from '@/app/images';
-import { colors } from '@/app/theme';
+import { useHolderInstance } from '@/core/HolderContext';
+import { images } from '@/core/images';
+import { colors } from '@/core/theme';
 import { Auth } from '@/features/auth/Auth';
 import { SaveCommunitiesButton } from '@/features/communities/SaveCommunitiesButton';
 import { MembersProvider } from '@/features/members/MembersProvider';

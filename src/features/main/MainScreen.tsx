@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useHolder } from '@/app/HolderContext';
-import { colors } from '@/app/theme';
+import { useHolder } from '@/core/HolderContext';
+import { colors } from '@/core/theme';
 import { associationMailLink } from '@/features/association/contactDetails';
 import { useLanguage } from '@/i18n/language';
 import { SideDrawer } from '@/ui/SideDrawer';

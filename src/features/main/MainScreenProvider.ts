@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/app/ChangeNotifier';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
 
 /** Which page the main screen shows and whether its members search field is open. */
 export class MainScreenProvider extends ChangeNotifier {

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
-import { logFailure } from '@/app/diagnosticLog';
-import { useHolder } from '@/app/HolderContext';
-import { images } from '@/app/images';
-import { usePlatform } from '@/app/PlatformContext';
-import { colors } from '@/app/theme';
+import { logFailure } from '@/core/diagnosticLog';
+import { useHolder } from '@/core/HolderContext';
+import { images } from '@/core/images';
+import { usePlatform } from '@/core/PlatformContext';
+import { colors } from '@/core/theme';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
 import {
   currentTexts,

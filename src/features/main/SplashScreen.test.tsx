@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HolderProvider } from '@/app/HolderContext';
-import { PlatformContext } from '@/app/PlatformContext';
+import { HolderProvider } from '@/core/HolderContext';
+import { PlatformContext } from '@/core/PlatformContext';
 import { Auth } from '@/features/auth/Auth';
 import { navigationRef, navigator } from '@/navigation/navigator';
 import type { RouteParamList } from '@/navigation/routes';

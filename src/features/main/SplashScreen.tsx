@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '@/app/AppConfig';
-import { brandImagesFor } from '@/app/images';
-import { useHolderInstance } from '@/app/HolderContext';
-import { usePlatform } from '@/app/PlatformContext';
-import { colors } from '@/app/theme';
+import { useAppConfig } from '@/core/AppConfig';
+import { brandImagesFor } from '@/core/images';
+import { useHolderInstance } from '@/core/HolderContext';
+import { usePlatform } from '@/core/PlatformContext';
+import { colors } from '@/core/theme';
 import { Auth } from '@/features/auth/Auth';
 import { preloadLogin } from '@/features/auth/loginRoute';
 import { setUpMessaging } from '@/features/notifications/messaging';

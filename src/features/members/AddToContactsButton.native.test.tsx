@@ -3,7 +3,7 @@ import { Contact, requestPermissionsAsync } from 'expo-contacts';
 import { Platform } from 'react-native';
 
 import type { JsonMap } from '@/api/NetworkUtil';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { contacts } from '@/platform/contacts.native';
 import { envelope, fakeFetch } from '@/testing/fakes';
 import { permissionResponse } from '@/testing/permissions';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePlatform } from '@/app/PlatformContext';
+import { usePlatform } from '@/core/PlatformContext';
 import { fill } from '@/i18n/fill';
 import { currentLanguage, currentTexts, type Language, useTexts } from '@/i18n/language';
 import { localField } from '@/i18n/localField';

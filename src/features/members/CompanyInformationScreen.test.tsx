@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/core/theme';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { fakeFetch } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '@/app/theme';
+import { colors, fontSize } from '@/core/theme';
 import type { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { useLanguage } from '@/i18n/language';
 import { localField } from '@/i18n/localField';

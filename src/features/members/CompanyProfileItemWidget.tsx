@@ -8,8 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { debugLog } from '@/app/diagnosticLog';
-import { colors } from '@/app/theme';
+import { debugLog } from '@/core/diagnosticLog';
+import { colors } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
 
 import { TestText } from './TestText';

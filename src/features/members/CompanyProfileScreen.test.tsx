@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setDiagnosticSink } from '@/app/diagnosticLog';
-import { colors } from '@/app/theme';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
+import { colors } from '@/core/theme';
 import { envelope, fakeFetch } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 

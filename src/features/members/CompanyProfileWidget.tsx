@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { images } from '@/app/images';
+import { images } from '@/core/images';
 import { useTexts } from '@/i18n/language';
 
 import { CompanyProfileItemWidget } from './CompanyProfileItemWidget';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useHolder, useHolderInstance } from '@/app/HolderContext';
-import { colors } from '@/app/theme';
+import { useHolder, useHolderInstance } from '@/core/HolderContext';
+import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppBar } from '@/ui/AppBar';

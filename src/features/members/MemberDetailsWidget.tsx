@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { usePlatform } from '@/app/PlatformContext';
-import { colors, fontSize } from '@/app/theme';
+import { usePlatform } from '@/core/PlatformContext';
+import { colors, fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useLanguage } from '@/i18n/language';
 import { localField } from '@/i18n/localField';

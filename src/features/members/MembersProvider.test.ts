@@ -1,6 +1,6 @@
 import { UrlsData } from '@/api/UrlsData';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
-import type { HolderDeps } from '@/app/HolderDeps';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
+import type { HolderDeps } from '@/core/HolderDeps';
 import {
   envelope,
   fakeClient,

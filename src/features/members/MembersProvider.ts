@@ -1,12 +1,12 @@
 import type { Json } from '@/api/NetworkUtil';
 import { toJsonMap } from '@/api/records';
 import { UrlsData, withQuery } from '@/api/UrlsData';
-import { ChangeNotifier } from '@/app/ChangeNotifier';
-import { debugLog } from '@/app/diagnosticLog';
-import type { HolderDeps } from '@/app/HolderDeps';
-import { LatestRequest } from '@/app/LatestRequest';
-import { PagedList } from '@/app/PagedList';
-import type { ScreenContext } from '@/app/ScreenContext';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { debugLog } from '@/core/diagnosticLog';
+import type { HolderDeps } from '@/core/HolderDeps';
+import { LatestRequest } from '@/core/LatestRequest';
+import { PagedList } from '@/core/PagedList';
+import type { ScreenContext } from '@/core/ScreenContext';
 
 import { CompanyProfileModel } from './CompanyProfileModel';
 import { MemberDetailsModel } from './MemberDetailsModel';

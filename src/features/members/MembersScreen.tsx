@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { debugLog } from '@/app/diagnosticLog';
-import { useHolder, useHolderInstance } from '@/app/HolderContext';
-import { colors } from '@/app/theme';
+import { debugLog } from '@/core/diagnosticLog';
+import { useHolder, useHolderInstance } from '@/core/HolderContext';
+import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';

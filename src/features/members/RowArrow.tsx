@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { images } from '@/app/images';
+import { images } from '@/core/images';
 import { useLanguage } from '@/i18n/language';
 import { mirrored } from '@/ui/textDirection';
 

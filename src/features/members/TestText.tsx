@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
 
 const MAX_LINES = 200;

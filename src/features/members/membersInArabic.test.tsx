@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { JsonMap } from '@/api/NetworkUtil';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { switchTables } from '@/i18n/language';
 import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';

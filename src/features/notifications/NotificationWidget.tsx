@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '@/app/images';
-import { colors, fontSize } from '@/app/theme';
+import { images } from '@/core/images';
+import { colors, fontSize } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 

@@ -1,8 +1,8 @@
 import { UrlsData } from '@/api/UrlsData';
-import { debugLog, logFailure } from '@/app/diagnosticLog';
-import { ChangeNotifier } from '@/app/ChangeNotifier';
-import type { HolderDeps } from '@/app/HolderDeps';
-import type { ScreenContext } from '@/app/ScreenContext';
+import { debugLog, logFailure } from '@/core/diagnosticLog';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import type { HolderDeps } from '@/core/HolderDeps';
+import type { ScreenContext } from '@/core/ScreenContext';
 import { toJsonMap } from '@/api/records';
 
 import { NotificationItem } from './NotificationItem';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useHolder } from '@/app/HolderContext';
-import { colors } from '@/app/theme';
+import { useHolder } from '@/core/HolderContext';
+import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppBar } from '@/ui/AppBar';

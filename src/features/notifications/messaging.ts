@@ -1,5 +1,5 @@
-import { debugLog, logFailure } from '@/app/diagnosticLog';
-import type { Navigator } from '@/app/ScreenContext';
+import { debugLog, logFailure } from '@/core/diagnosticLog';
+import type { Navigator } from '@/core/ScreenContext';
 import { routeOfAddress } from '@/navigation/inAppAddress';
 import { navigator as appNavigator } from '@/navigation/navigator';
 import type { RouteParamList } from '@/navigation/routes';

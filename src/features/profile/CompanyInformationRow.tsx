@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, fontSize } from '@/app/theme';
+import { colors, fontSize } from '@/core/theme';
 import { RowArrow } from '@/features/members/RowArrow';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
 
-import { useHolderInstance } from '@/app/HolderContext';
+import { useHolderInstance } from '@/core/HolderContext';
 import { Auth } from '@/features/auth/Auth';
 import type { RecordArgument } from '@/navigation/routes';
 import { useScreenContext } from '@/navigation/useScreenContext';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Json } from '@/api/NetworkUtil';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { navigator } from '@/navigation/navigator';
 import { envelope, fakeContext, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';

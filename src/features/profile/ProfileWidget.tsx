@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHolder, useHolderInstance } from '@/app/HolderContext';
-import { colors } from '@/app/theme';
+import { useHolder, useHolderInstance } from '@/core/HolderContext';
+import { colors } from '@/core/theme';
 import { useLanguage, useTexts } from '@/i18n/language';
 import { localField } from '@/i18n/localField';
 import { useScreenContext } from '@/navigation/useScreenContext';

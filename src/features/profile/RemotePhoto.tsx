@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '@/app/images';
-import { colors } from '@/app/theme';
+import { images } from '@/core/images';
+import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { Image } from '@/ui/expoImage';
 import { useRemoteImage } from '@/ui/useRemoteImage';

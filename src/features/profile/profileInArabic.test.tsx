@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { JsonMap } from '@/api/NetworkUtil';
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { switchTables } from '@/i18n/language';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';

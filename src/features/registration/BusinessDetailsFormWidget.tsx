@@ -1,7 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
-import { useHolder } from '@/app/HolderContext';
+import { useHolder } from '@/core/HolderContext';
 import { useTexts } from '@/i18n/language';
 
 import {

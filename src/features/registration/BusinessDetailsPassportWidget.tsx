@@ -2,8 +2,8 @@ import { format } from 'date-fns/format';
 import { useRef } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
-import { images } from '@/app/images';
-import { colors, fontSize } from '@/app/theme';
+import { images } from '@/core/images';
+import { colors, fontSize } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 

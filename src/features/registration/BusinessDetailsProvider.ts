@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '@/app/ChangeNotifier';
-import type { HolderDeps } from '@/app/HolderDeps';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import type { HolderDeps } from '@/core/HolderDeps';
 
 /** Registered beside `JoinEventProvider`, which keeps all of the registration's state. */
 export class BusinessDetailsProvider extends ChangeNotifier {

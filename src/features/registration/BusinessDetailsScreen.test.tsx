@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setDiagnosticSink } from '@/app/diagnosticLog';
-import { colors } from '@/app/theme';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
+import { colors } from '@/core/theme';
 import { navigator } from '@/navigation/navigator';
 import { alertController } from '@/ui/AlertController';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { useHolder, useHolderInstance } from '@/app/HolderContext';
-import { images } from '@/app/images';
-import type { ScreenContext } from '@/app/ScreenContext';
-import { colors, fontSize } from '@/app/theme';
+import { useHolder, useHolderInstance } from '@/core/HolderContext';
+import { images } from '@/core/images';
+import type { ScreenContext } from '@/core/ScreenContext';
+import { colors, fontSize } from '@/core/theme';
 import { useLanguage, useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';

@@ -1,9 +1,9 @@
 import { toJsonMap } from '@/api/records';
 import { UrlsData } from '@/api/UrlsData';
-import { ChangeNotifier } from '@/app/ChangeNotifier';
-import { debugLog } from '@/app/diagnosticLog';
-import type { HolderDeps } from '@/app/HolderDeps';
-import type { ScreenContext } from '@/app/ScreenContext';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { debugLog } from '@/core/diagnosticLog';
+import type { HolderDeps } from '@/core/HolderDeps';
+import type { ScreenContext } from '@/core/ScreenContext';
 
 import { businessEntryKeys } from './businessDetailsChecks';
 import type { DataItems } from './DataItems';

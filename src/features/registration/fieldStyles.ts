@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/core/theme';
 
 /** Space before the text of every registration entry. */
 export const FIELD_INSET = 12;

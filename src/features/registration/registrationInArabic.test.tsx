@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setDiagnosticSink } from '@/app/diagnosticLog';
+import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { switchTables } from '@/i18n/language';
 import { navigator } from '@/navigation/navigator';
 import { closeAllAlerts } from '@/testing/alerts';

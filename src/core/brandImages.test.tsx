@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppConfig, appConfigValues } from '@/app/AppConfig';
+import { AppConfig, appConfigValues } from '@/core/AppConfig';
 import { AboutScreen } from '@/features/association/AboutScreen';
 import { DrawerWidget } from '@/features/main/DrawerWidget';
 import { fakeFetch } from '@/testing/fakes';
