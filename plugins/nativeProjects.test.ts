@@ -220,9 +220,13 @@ describe('Android', () => {
         ].map((name) => ANDROID + name),
       );
       expect([...removed].sort()).toEqual(
-        ['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'].map(
-          (name) => ANDROID + name,
-        ),
+        // The membership card brightens the app's own window, which needs no system setting.
+        [
+          'READ_EXTERNAL_STORAGE',
+          'SYSTEM_ALERT_WINDOW',
+          'WRITE_EXTERNAL_STORAGE',
+          'WRITE_SETTINGS',
+        ].map((name) => ANDROID + name),
       );
     });
 
