@@ -125,7 +125,10 @@ export class Auth extends ChangeNotifier {
     ]);
   }
 
-  /** No token, the screens told, the member's messages and reminders ended; the stores are the caller's. */
+  /**
+   * No token, the screens told, the member's messages and reminders ended; the stores are
+   * the caller's.
+   */
   private _becomeGuest(): void {
     Auth.accessToken = null;
     this.notifyListeners();
