@@ -51,6 +51,12 @@ export async function requestFigures(browser: Browser, standIn: StandIn): Promis
   const rows = await requestTable(browser, standIn, ids, progress);
   printRow(['page or screen (one visit)', 'expected', 'guest', 'signed in', '']);
   console.log('  (guest and signed-in columns: "same", or +extra / −missing requests)');
+  console.log(
+    '  ("(phone)": loads of a phone with reminders on, signed in as demo; the web build makes none.',
+  );
+  console.log(
+    '   The start-up check runs once a run, when the last full load of My Events is 12 h old.)',
+  );
   for (const row of rows) {
     const { name, expected, guest, member } = row;
     printRow([

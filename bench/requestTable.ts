@@ -114,6 +114,18 @@ const companyInformationStep: Step = {
   visit: (page) => page.getByRole('link', { name: 'Company Information' }).click(),
 };
 
+const details = (count: number) => Array<string>(count).fill('GetEventWholeDetails');
+
+/**
+ * Loads only a phone makes, with reminders on: they read each joined event's time from its
+ * details (the lists carry none). The demo member has joined 6 events, 2 still to come; an
+ * event over is not read again. The browser makes none of them, so no visit counts them.
+ */
+const phoneLoads: { name: string; expected: string[] }[] = [
+  { name: 'Reminder check at start (phone)', expected: ['myEvents', ...details(6)] },
+  { name: 'My Events or start check, later (phone)', expected: ['myEvents', ...details(2)] },
+];
+
 /** Every visit in table order, with who makes it. */
 function allSteps(ids: AddressIds): Step[] {
   const pages: Step[] = drawerPages.map(({ entry, expected, audience }) => ({
@@ -187,7 +199,9 @@ export async function requestTable(
   onProgress: (line: string) => void,
 ): Promise<RequestRow[]> {
   const steps = allSteps(ids);
-  const rows = new Map(steps.map(({ name, expected }) => [name, { name, expected } as RequestRow]));
+  const rows = new Map(
+    [...steps, ...phoneLoads].map(({ name, expected }) => [name, { name, expected } as RequestRow]),
+  );
   for (const session of ['guests', 'members'] as const) {
     onProgress(`requests: ${session === 'guests' ? 'guest' : 'signed-in'} visits`);
     await walk(browser, standIn, session, steps, rows);

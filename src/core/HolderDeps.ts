@@ -1,5 +1,10 @@
 import type { NetworkUtil } from '@/api/NetworkUtil';
-import type { KeyValueStore, PushMessaging, SecureStore } from '@/platform/types';
+import type {
+  KeyValueStore,
+  LocalNotifications,
+  PushMessaging,
+  SecureStore,
+} from '@/platform/types';
 
 export type HolderClass<T> = abstract new (...args: never[]) => T;
 
@@ -9,5 +14,6 @@ export interface HolderDeps {
   readonly secureStore: SecureStore;
   readonly keyValueStore: KeyValueStore;
   readonly push: PushMessaging;
+  readonly localNotifications: LocalNotifications;
   lookup<T>(cls: HolderClass<T>): T;
 }

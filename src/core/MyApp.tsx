@@ -70,6 +70,7 @@ export function MyApp() {
       secureStore: platform.secureStore,
       keyValueStore: platform.keyValueStore,
       push: platform.push,
+      localNotifications: platform.localNotifications,
     }),
   );
   const [startMessaging] = useState(

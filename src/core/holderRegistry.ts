@@ -7,6 +7,7 @@ import { CouncilProvider } from '@/features/association/CouncilProvider';
 import { CommunitiesProvider } from '@/features/communities/CommunitiesProvider';
 import { EventDetailsProvider } from '@/features/events/EventDetailsProvider';
 import { HomeProvider } from '@/features/events/HomeProvider';
+import { RemindersProvider } from '@/features/events/RemindersProvider';
 import { MainScreenProvider } from '@/features/main/MainScreenProvider';
 import { MembersProvider } from '@/features/members/MembersProvider';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
@@ -19,7 +20,7 @@ import type { HolderClass, HolderDeps } from './HolderDeps';
 
 type Platform = Omit<HolderDeps, 'lookup'>;
 
-/** The fifteen holders, in the order they are made. */
+/** The holders, in the order they are made. */
 const holderClasses = [
   Auth,
   ShowPasswordsProvider,
@@ -36,6 +37,7 @@ const holderClasses = [
   CommtitteesChairmenProvider,
   ChairmenProvider,
   CouncilProvider,
+  RemindersProvider,
 ] as const;
 
 export type HolderRegistry = ReadonlyMap<HolderClass<ChangeNotifier>, ChangeNotifier>;

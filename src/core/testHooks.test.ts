@@ -20,7 +20,7 @@ test('with the diagnostic switch on, every holder reports its listener count', (
   installTestHooks(registry);
   const stop = (registry.get(MainScreenProvider) as MainScreenProvider).addListener(() => {});
   const counts = installed()?.listenerCounts() ?? {};
-  expect(Object.keys(counts)).toHaveLength(15);
+  expect(Object.keys(counts)).toHaveLength(16);
   expect(counts['5:MainScreenProvider']).toBe(1);
   stop();
   expect(installed()?.listenerCounts()['5:MainScreenProvider']).toBe(0);

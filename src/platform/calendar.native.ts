@@ -26,6 +26,10 @@ export const calendar: Calendar = {
       startDate: entry.start,
       endDate: entry.end,
       notes: entry.notes,
+      // With reminders off the entry is made exactly as before.
+      ...(entry.alarmMinutes === undefined
+        ? {}
+        : { alarms: [{ relativeOffset: -entry.alarmMinutes }] }),
     });
     return 'saved';
   },

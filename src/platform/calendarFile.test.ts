@@ -94,3 +94,21 @@ test.each([
 ])('utcStamp(%s) is %s', (moment, stamp) => {
   expect(utcStamp(moment)).toBe(stamp);
 });
+
+test.each<[number | undefined, number | undefined, string | undefined]>([
+  [undefined, undefined, undefined],
+  [60, -3600, '-PT1H'],
+  [24 * 60, -86400, '-P1D'],
+  [90, -5400, '-PT90M'],
+])('an alarm of %p minutes is a display alarm %p seconds before the start', (minutes, at, text) => {
+  const file = calendarFile(entry({ alarmMinutes: minutes, title: 'Forum; talks' }), MADE_AT);
+  const alarms = parsedEvent(file).vevent.getAllSubcomponents('valarm');
+  expect(alarms.map((alarm) => alarm.getFirstPropertyValue('action'))).toEqual(
+    at === undefined ? [] : ['DISPLAY'],
+  );
+  if (at === undefined) return;
+  const [alarm] = alarms;
+  expect((alarm.getFirstPropertyValue('trigger') as ICAL.Duration).toSeconds()).toBe(at);
+  expect(alarm.getFirstPropertyValue('description')).toBe('Forum; talks');
+  expect(file).toContain(`\r\nTRIGGER:${text}\r\n`);
+});

@@ -11,6 +11,25 @@ export function utcStamp(moment: Date): string {
     .replace(/[-:]/g, '');
 }
 
+/** "-P1D", "-PT1H" or "-PT30M": the calendar's reminder, that long before the start. */
+function beforeStart(minutes: number): string {
+  if (minutes % 1440 === 0) return `-P${minutes / 1440}D`;
+  if (minutes % 60 === 0) return `-PT${minutes / 60}H`;
+  return `-PT${minutes}M`;
+}
+
+/** The calendar program shows the entry's title at the moment of the alarm. */
+function alarmLines(entry: CalendarEntry): string[] {
+  if (entry.alarmMinutes === undefined) return [];
+  return [
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    `DESCRIPTION:${escapeText(entry.title)}`,
+    `TRIGGER:${beforeStart(entry.alarmMinutes)}`,
+    'END:VALARM',
+  ];
+}
+
 /** An iCalendar file holding the one entry, stamped with the moment it was made. */
 export function calendarFile(entry: CalendarEntry, madeAt: Date): string {
   const lines = [
@@ -27,6 +46,7 @@ export function calendarFile(entry: CalendarEntry, madeAt: Date): string {
     `SUMMARY:${escapeText(entry.title)}`,
     // A blank description is left out rather than written empty.
     ...(entry.notes.trim() ? [`DESCRIPTION:${escapeText(entry.notes)}`] : []),
+    ...alarmLines(entry),
     'END:VEVENT',
     'END:VCALENDAR',
   ];

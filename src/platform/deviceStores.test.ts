@@ -53,6 +53,7 @@ function appRun() {
     secureStore,
     keyValueStore,
     push: fakePlatform().push,
+    localNotifications: fakePlatform().localNotifications,
   });
   return {
     auth: registry.get(Auth) as Auth,

@@ -1,26 +1,10 @@
+import '@/testing/mockNotificationsLibrary';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { switchTables } from '@/i18n/language';
 
 import { CHANNEL_ID, localNotifications } from './localNotifications.native';
-
-// jest-expo mocks the library's iOS native modules; the Android-only channel manager is ours.
-jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
-  getNotificationChannelAsync: jest.fn(async () => null),
-  setNotificationChannelAsync: jest.fn(async () => null),
-}));
-jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({}));
-// The library itself, with the calls the adapter makes watched.
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
-  setNotificationHandler: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(),
-  getLastNotificationResponse: jest.fn(() => null),
-  clearLastNotificationResponse: jest.fn(),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  scheduleNotificationAsync: jest.fn(async () => '0'),
-}));
 
 const mocked = jest.mocked(Notifications);
 const channels = jest.requireMock('expo-notifications/build/NotificationChannelManager');
@@ -183,5 +167,66 @@ test('every notification goes out under one identifier, on the channel on Androi
   expect(requests[1]).toMatchObject({
     content: { title: 'AGM', body: 'Moved', priority: 'high', autoDismiss: true },
     trigger: Platform.OS === 'android' ? { channelId: 'your channel id' } : null,
+  });
+});
+
+describe('notifications for later', () => {
+  const route = '/eventSchedule?eventId=1&eventTypeId=1';
+  const scheduler = localNotifications.scheduler!;
+  const onAndroid = Platform.OS === 'android' ? { channelId: CHANNEL_ID } : {};
+
+  test('go out on their own identifier with a date trigger, on the channel on Android', async () => {
+    const at = new Date('2027-01-17T15:00:00Z');
+    await scheduler.schedule({
+      id: `reminder:${route}`,
+      at,
+      title: 'AGM',
+      body: 'Soon',
+      data: { route },
+    });
+    expect(mocked.scheduleNotificationAsync.mock.calls).toEqual([
+      [
+        {
+          identifier: `reminder:${route}`,
+          content: {
+            title: 'AGM',
+            body: 'Soon',
+            data: { route },
+            sound: 'default',
+            priority: Notifications.AndroidNotificationPriority.HIGH,
+            autoDismiss: true,
+          },
+          trigger: {
+            type: Notifications.SchedulableTriggerInputTypes.DATE,
+            date: at,
+            ...onAndroid,
+          },
+        },
+      ],
+    ]);
+  });
+
+  test('one without a moment shows at once, on the channel on Android', async () => {
+    await scheduler.schedule({ id: 'moved', title: 'AGM moved', body: '' });
+    const [[request]] = mocked.scheduleNotificationAsync.mock.calls;
+    expect(request).toMatchObject({ identifier: 'moved' });
+    expect(request.trigger).toEqual(Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null);
+  });
+
+  test('are listed by identifier and cancelled one by one', async () => {
+    mocked.getAllScheduledNotificationsAsync.mockResolvedValueOnce([
+      { identifier: 'reminder:a' },
+      { identifier: 'reminder:b' },
+    ] as Notifications.NotificationRequest[]);
+    await expect(scheduler.scheduledIds()).resolves.toEqual(['reminder:a', 'reminder:b']);
+    await scheduler.cancel('reminder:a');
+    expect(mocked.cancelScheduledNotificationAsync.mock.calls).toEqual([['reminder:a']]);
+  });
+
+  test('a tap on one that fired comes back with its data', async () => {
+    const { onTap, tap } = await initialize();
+    const fired = { type: 'date', value: 1800000000000, ...onAndroid };
+    tap(delivered(`reminder:${route}`, fired, 1, { route, notice: 'event' }));
+    expect(onTap.mock.calls).toEqual([[{ route, notice: 'event' }]]);
   });
 });

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { currentTexts } from '@/i18n/language';
 
 import { messageData } from './messageData';
-import type { LocalNotifications } from './types';
+import type { LocalNotifications, MessageData, NotificationScheduler } from './types';
 
 // Installed apps already hold a channel under this id, so it stays as it was first shipped.
 export const CHANNEL_ID = 'your channel id';
@@ -66,7 +66,48 @@ function sameTap(a: Notifications.NotificationResponse, b: Notifications.Notific
   );
 }
 
+/** What every notification of the app shows and does. */
+function content(
+  title: string,
+  body: string,
+  data: MessageData | undefined,
+): Notifications.NotificationContentInput {
+  return {
+    title,
+    body,
+    // Carried to the tap, so a message naming a screen still opens it from here.
+    data,
+    sound: 'default',
+    priority: Notifications.AndroidNotificationPriority.HIGH,
+    autoDismiss: true,
+  };
+}
+
+const onChannel = Platform.OS === 'android' ? { channelId: CHANNEL_ID } : undefined;
+
+/** At a moment (on the app's channel on Android), or at once. */
+function triggerAt(at: Date | undefined): Notifications.NotificationTriggerInput {
+  if (!at) return onChannel ?? null;
+  return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, ...onChannel };
+}
+
+const scheduler: NotificationScheduler = {
+  async schedule({ id, at, title, body, data }) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: content(title, body, data),
+      trigger: triggerAt(at),
+    });
+  },
+  async scheduledIds() {
+    const waiting = await Notifications.getAllScheduledNotificationsAsync();
+    return waiting.map((request) => request.identifier);
+  },
+  cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
+};
+
 export const localNotifications: LocalNotifications = {
+  scheduler,
   async initialize(onTap) {
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => presentation(isLocal(notification)),
@@ -87,16 +128,8 @@ export const localNotifications: LocalNotifications = {
     await Notifications.scheduleNotificationAsync({
       // The same identifier replaces a notification still on display.
       identifier: String(id),
-      content: {
-        title,
-        body,
-        // Carried to the tap, so a message naming a screen still opens it from here.
-        data,
-        sound: 'default',
-        priority: Notifications.AndroidNotificationPriority.HIGH,
-        autoDismiss: true,
-      },
-      trigger: Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null,
+      content: content(title, body, data),
+      trigger: triggerAt(undefined),
     });
   },
 };

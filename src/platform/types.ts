@@ -53,11 +53,32 @@ export interface PushMessaging {
   getInitialNotification(): Promise<PushMessage | null>;
 }
 
+/** A notification under an identifier of the app's own, for a later moment or for now. */
+export interface PlannedNotification {
+  /** Planning again under the same id replaces the one still waiting. */
+  readonly id: string;
+  /** Shown at once when left out. */
+  readonly at?: Date;
+  readonly title: string;
+  readonly body: string;
+  readonly data?: MessageData;
+}
+
+/** Notifications that wait on the phone for their moment, the app running or not. */
+export interface NotificationScheduler {
+  schedule(notification: PlannedNotification): Promise<void>;
+  /** The ids of the notifications still waiting. */
+  scheduledIds(): Promise<string[]>;
+  cancel(id: string): Promise<void>;
+}
+
 /** The phone's local notification service. */
 export interface LocalNotifications {
   /** The tap handler gets the data the tapped notification was shown with. */
   initialize(onTap: (data?: MessageData) => void): Promise<void>;
   show(id: number, title: string, body: string, data?: MessageData): Promise<void>;
+  /** None in a browser, which cannot show a notification at a later moment. */
+  readonly scheduler?: NotificationScheduler;
 }
 
 export interface MailDraft {
@@ -79,6 +100,8 @@ export interface CalendarEntry {
   start: Date;
   end: Date;
   notes: string;
+  /** The calendar's own reminder, this many minutes before the start; none when unset. */
+  alarmMinutes?: number;
 }
 
 /** What became of a request to keep something on the phone. */

@@ -6,6 +6,8 @@ import type {
   ContactCard,
   KeyValueStore,
   MessageData,
+  NotificationScheduler,
+  PlannedNotification,
   PushMessage,
   SaveOutcome,
   SecureStore,
@@ -84,6 +86,24 @@ export class MemoryStore implements SecureStore, KeyValueStore {
   }
 }
 
+/** A phone's waiting notifications, by id; one planned for now is kept apart in `shown`. */
+export function fakeScheduler() {
+  const waiting = new Map<string, PlannedNotification>();
+  const shown: PlannedNotification[] = [];
+  return {
+    waiting,
+    shown,
+    schedule: jest.fn(async (planned: PlannedNotification) => {
+      if (planned.at) waiting.set(planned.id, planned);
+      else shown.push(planned);
+    }),
+    scheduledIds: jest.fn(async () => [...waiting.keys()]),
+    cancel: jest.fn(async (id: string) => void waiting.delete(id)),
+  };
+}
+
+export type FakeScheduler = ReturnType<typeof fakeScheduler>;
+
 /** In-memory stand-ins for every platform facility, with their calls recorded. */
 export function fakePlatform() {
   const foreground = new Set<(message: PushMessage) => void>();
@@ -111,6 +131,7 @@ export function fakePlatform() {
       show: jest.fn(
         async (_id: number, _title: string, _body: string, _data?: MessageData) => undefined,
       ),
+      scheduler: fakeScheduler() as (NotificationScheduler & FakeScheduler) | undefined,
     },
     links: {
       openURL: jest.fn(async (_url: string) => undefined),

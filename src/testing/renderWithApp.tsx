@@ -18,6 +18,7 @@ export function createTestHolders(fetch: FakeFetch, platform: FakePlatform = fak
     secureStore: platform.secureStore,
     keyValueStore: platform.keyValueStore,
     push: platform.push,
+    localNotifications: platform.localNotifications,
   });
   return { registry, platform };
 }

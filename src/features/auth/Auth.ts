@@ -5,6 +5,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { debugLog, redactedText } from '@/core/diagnosticLog';
 import type { HolderDeps } from '@/core/HolderDeps';
 import type { ScreenContext } from '@/core/ScreenContext';
+import { RemindersProvider } from '@/features/events/RemindersProvider';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
 import type { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { keepLanguage } from '@/i18n/languageChoice';
@@ -88,9 +89,13 @@ export class Auth extends ChangeNotifier {
   async logout(): Promise<void> {
     this._becomeGuest();
     const store = this.deps.keyValueStore;
-    void store
-      .clear()
+    const reminders = this.deps.lookup(RemindersProvider);
+    // The reminder choice is read first, to be written back like the language.
+    void reminders
+      .restore()
+      .then(() => store.clear())
       .then(() => keepLanguage(store))
+      .then(() => reminders.keepChoice())
       .catch(logStoreError);
     void this.deps.secureStore.deleteItem(LOGIN_RECORD_KEY).catch(logStoreError);
   }
@@ -120,11 +125,15 @@ export class Auth extends ChangeNotifier {
     ]);
   }
 
-  /** No token, the screens told, the member's messages ended; the stores are the caller's. */
+  /**
+   * No token, the screens told, the member's messages and reminders ended; the stores are
+   * the caller's.
+   */
   private _becomeGuest(): void {
     Auth.accessToken = null;
     this.notifyListeners();
     this.deps.lookup(NotificationsProvider).endMemberSubscription();
+    void this.deps.lookup(RemindersProvider).forgetMember().catch(logStoreError);
   }
 
   private async _readMemberId(context: ScreenContext): Promise<string | undefined> {

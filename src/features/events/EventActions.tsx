@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useHolderInstance } from '@/core/HolderContext';
 import { usePlatform } from '@/core/PlatformContext';
 import { colors } from '@/core/theme';
 import { fill } from '@/i18n/fill';
@@ -13,6 +14,7 @@ import { useSaveToPhone } from '@/ui/useSaveToPhone';
 
 import { eventCalendarEntry, type EventIds } from './eventCalendarEntry';
 import type { EventDetailsModel } from './EventDetailsModel';
+import { RemindersProvider } from './RemindersProvider';
 
 const actionTexts = () => currentTexts().events.actions;
 
@@ -50,6 +52,7 @@ function useTransientNote(): [shown: boolean, show: () => void] {
 /** Taking the event out of the app: into the calendar, or to someone else. */
 export function EventActions({ event, ids }: { event: EventDetailsModel; ids: EventIds }) {
   const { calendar, sharing } = usePlatform();
+  const reminders = useHolderInstance(RemindersProvider);
   const texts = useTexts().events.actions;
   const context = useScreenContext();
   const [copied, showCopied] = useTransientNote();
@@ -58,7 +61,7 @@ export function EventActions({ event, ids }: { event: EventDetailsModel; ids: Ev
   const saveToPhone = useSaveToPhone('Adding the event to the calendar');
 
   const addToCalendar = (adding: NonNullable<typeof entry>) =>
-    saveToPhone(() => calendar.addEntry(adding), {
+    saveToPhone(async () => calendar.addEntry(await reminders.withAlarm(adding)), {
       refused: eventActionTexts.calendarRefused,
       failed: eventActionTexts.calendarFailed,
       saved: eventActionTexts.calendarSaved(adding.title),

@@ -56,7 +56,7 @@ async function showEvent() {
   await screen.findByText('Trade Forum');
 }
 
-test(`${Platform.OS}: the event goes into the phone's calendar with its name, time, length and description`, async () => {
+test(`${Platform.OS}: the event goes into the phone's calendar with its name, time, length, description and a reminder a day before`, async () => {
   permission(true);
   await showEvent();
   fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
@@ -66,6 +66,7 @@ test(`${Platform.OS}: the event goes into the phone's calendar with its name, ti
     startDate: new Date('2023-11-14T20:30:00Z'),
     endDate: new Date('2023-11-14T22:30:00Z'),
     notes: 'Talks and meetings.',
+    alarms: [{ relativeOffset: -24 * 60 }],
   });
   // A phone adds the entry without a sign of its own.
   await waitFor(() =>

@@ -113,7 +113,7 @@ describe('taking the event out of the app', () => {
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
   const alerts = shownAlertTexts;
 
-  test('"Add to calendar" hands the calendar the event: its id, name, two hours from its time, the description', async () => {
+  test('"Add to calendar" hands the calendar the event: its id, name, two hours from its time, the description, a reminder a day before', async () => {
     const platform = await shown();
     press('Add to calendar');
     await waitFor(() => expect(platform.calendar.addEntry).toHaveBeenCalledTimes(1));
@@ -123,6 +123,7 @@ describe('taking the event out of the app', () => {
       start: new Date('2023-11-14T20:30:00Z'),
       end: new Date('2023-11-14T22:30:00Z'),
       notes: 'Talks and meetings.',
+      alarmMinutes: 24 * 60,
     });
     await waitFor(() => expect(alerts()).toEqual([eventActionTexts.calendarSaved('Trade Forum')]));
   });

@@ -1,11 +1,14 @@
 import { UrlsData, withQuery } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { logFailure } from '@/core/diagnosticLog';
 import type { HolderDeps } from '@/core/HolderDeps';
 import { PagedList } from '@/core/PagedList';
 import type { ScreenContext } from '@/core/ScreenContext';
+import { Auth } from '@/features/auth/Auth';
 
 import { eventsOf } from './eventRecords';
 import type { EventModel } from './EventModel';
+import { RemindersProvider } from './RemindersProvider';
 
 /**
  * The three event lists: previous (paged), upcoming and the member's own.
@@ -51,6 +54,13 @@ export class HomeProvider extends ChangeNotifier {
   async getMyEvents(context: ScreenContext): Promise<void> {
     this._myEvents = await this._fetch(UrlsData.myEventsUrl, context);
     this.notifyListeners();
+    // Not waited for: the page shows the list while the reminders read each event's time.
+    if (Auth.accessToken !== null) {
+      void this.deps
+        .lookup(RemindersProvider)
+        .follow(this._myEvents, context)
+        .catch(logFailure('reminders'));
+    }
   }
 
   /** Restarts the previous events at page 1. */

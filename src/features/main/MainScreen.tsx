@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useHolder } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
 import { associationMailLink } from '@/features/association/contactDetails';
+import { useReminderStartCheck } from '@/features/events/useReminderStartCheck';
 import { useLanguage } from '@/i18n/language';
 import { SideDrawer } from '@/ui/SideDrawer';
 import { startSide } from '@/ui/textDirection';
@@ -24,6 +25,7 @@ export function MainScreen() {
   const { isRightToLeft, texts } = useLanguage();
   const side = startSide(isRightToLeft);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useReminderStartCheck();
   return (
     <View style={styles.page}>
       <SideDrawer

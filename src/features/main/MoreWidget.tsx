@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
 import { useHolder } from '@/core/HolderContext';
@@ -17,8 +17,12 @@ import { chooseLanguage } from '@/i18n/languageChoice';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
+import { RadioGroup } from '@/ui/RadioGroup';
 
-/** The settings page: the notification switch, the language and the maker's footer. */
+import { ReminderChoiceBox } from './ReminderChoiceBox';
+import { settingsStyles } from './settingsStyles';
+
+/** The settings page: the notification switch, the language, the reminders and the maker's footer. */
 export function MoreWidget() {
   const { width } = useWindowDimensions();
   const { madeByVantor } = useTexts().common;
@@ -26,6 +30,7 @@ export function MoreWidget() {
     <View style={styles.page}>
       <NotificationBox />
       <LanguageBox />
+      <ReminderChoiceBox />
       <Image
         source={images.vantorCopyright}
         resizeMode="contain"
@@ -79,87 +84,21 @@ function LanguageBox() {
         <Icon name="globe" size={18} color={colors.nearBlack} />
         <AppText style={styles.labelText}>{texts.main.settings.language}</AppText>
       </View>
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel={texts.main.settings.language}
-        style={styles.choices}
-      >
-        {languageChoices.map((choice) => (
-          <LanguageChoice
-            key={choice.language}
-            name={choice.name}
-            checked={choice.language === language}
-            onPress={() => void choose(choice.language).catch(logFailure('language choice'))}
-          />
-        ))}
-      </View>
+      <RadioGroup
+        label={texts.main.settings.language}
+        options={languageChoices.map((choice) => ({ value: choice.language, name: choice.name }))}
+        checked={language}
+        onChoose={(next) => void choose(next).catch(logFailure('language choice'))}
+      />
     </View>
   );
 }
 
-function LanguageChoice({
-  name,
-  checked,
-  onPress,
-}: {
-  name: string;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      aria-checked={checked}
-      onPress={onPress}
-      style={styles.choice}
-    >
-      <View style={[styles.ring, checked && styles.ringChecked]}>
-        {checked ? <View style={styles.dot} /> : null}
-      </View>
-      <AppText style={styles.labelText}>{name}</AppText>
-    </Pressable>
-  );
-}
-
-const RING = 18;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  box: {
-    margin: 17,
-    paddingHorizontal: 15,
-    paddingVertical: 3,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.nearBlack,
-    borderRadius: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-  },
-  // The two choices move under the label when the page is too narrow for one line.
-  wrapping: { marginTop: 0, flexWrap: 'wrap', columnGap: 12 },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  bell: { width: 18, height: 18 },
-  labelText: { color: colors.nearBlack, fontWeight: '500' },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 2,
-    borderColor: colors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringChecked: { borderColor: colors.accentText },
-  dot: {
-    width: RING / 2,
-    height: RING / 2,
-    borderRadius: RING / 4,
-    backgroundColor: colors.accentText,
-  },
-  footer: { marginStart: 22, marginTop: 70 },
-});
+const styles = {
+  ...settingsStyles,
+  ...StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.white },
+    bell: { width: 18, height: 18 },
+    footer: { marginStart: 22, marginTop: 70 },
+  }),
+};

@@ -1,22 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
-import { HolderProvider } from '@/core/HolderContext';
-import { PlatformContext } from '@/core/PlatformContext';
 import { Auth } from '@/features/auth/Auth';
 import { navigationRef, navigator } from '@/navigation/navigator';
-import type { RouteParamList } from '@/navigation/routes';
 import { fakeFetch } from '@/testing/fakes';
 import { createTestHolders } from '@/testing/renderWithApp';
+import { renderStart } from '@/testing/renderStart';
 
-import { SPLASH_WAIT_MS, SplashScreen } from './SplashScreen';
-
-const Stack = createNativeStackNavigator<RouteParamList>();
-const MainStandIn = () => <Text>main</Text>;
-const LoginStandIn = () => <Text>login</Text>;
-const InboxStandIn = () => <Text>inbox</Text>;
+import { SPLASH_WAIT_MS } from './SplashScreen';
 
 /** The start-up screen in a stack on the app's own navigator, as the app starts. */
 async function start({ stored }: { stored: boolean }) {
@@ -25,20 +15,7 @@ async function start({ stored }: { stored: boolean }) {
   });
   const holders = createTestHolders(fetch);
   if (stored) await holders.platform.secureStore.setItem('id', 'stored-token');
-  render(
-    <PlatformContext.Provider value={holders.platform}>
-      <HolderProvider registry={holders.registry}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/splash" component={SplashScreen} />
-            <Stack.Screen name="/mainScreen" component={MainStandIn} />
-            <Stack.Screen name="/auth" component={LoginStandIn} />
-            <Stack.Screen name="/notifications" component={InboxStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </HolderProvider>
-    </PlatformContext.Provider>,
-  );
+  renderStart(holders, ['/mainScreen', '/auth', '/notifications']);
   return { fetch };
 }
 

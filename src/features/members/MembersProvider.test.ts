@@ -36,6 +36,7 @@ function holderWith(fetch: FakeFetch) {
     secureStore: new MemoryStore(),
     keyValueStore: new MemoryStore(),
     push: fakePlatform().push,
+    localNotifications: fakePlatform().localNotifications,
     lookup: () => {
       throw new Error('not needed');
     },

@@ -1,5 +1,6 @@
 import { debugLog, logFailure } from '@/core/diagnosticLog';
 import type { Navigator } from '@/core/ScreenContext';
+import { isEventNotice } from '@/features/events/eventNotice';
 import { routeOfAddress } from '@/navigation/inAppAddress';
 import { navigator as appNavigator } from '@/navigation/navigator';
 import type { RouteParamList } from '@/navigation/routes';
@@ -68,7 +69,8 @@ export async function initLocalNotifications(
   await platform.localNotifications
     .initialize((data) => {
       debugLog(`payload: ${JSON.stringify(data ?? null)}`);
-      navigator.push('/notifications');
+      // A reminder or a "moved" notice is about the event alone, not about the inbox.
+      if (!isEventNotice(data)) navigator.push('/notifications');
       openMessageRoute(navigator, data);
     })
     .catch(logFailure('local notifications'));

@@ -30,4 +30,16 @@ export const events: Texts['events'] = {
     linkCopied: 'تم نسخ الرابط',
   },
   membershipCategories: 'فئات العضوية',
+  reminders: {
+    title: 'تذكيرات الفعاليات',
+    off: 'إيقاف',
+    hourBefore: 'قبل ساعة',
+    dayBefore: 'قبل يوم',
+    browserNote:
+      'لا يستطيع المتصفح تذكيرك بنفسه: «إضافة إلى التقويم» تضع للفعالية تذكيرًا في تقويمك.',
+    startsTomorrow: 'تبدأ غدًا في {time}',
+    startsInAnHour: 'تبدأ بعد ساعة',
+    moved: 'تغيّر موعد {name} إلى {day} في {time}',
+    movedDayPattern: 'EEEE d MMMM',
+  },
 };

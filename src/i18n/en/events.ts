@@ -30,4 +30,16 @@ export const events = {
     linkCopied: 'Link copied',
   },
   membershipCategories: 'Membership Categories',
+  reminders: {
+    title: 'Event reminders',
+    off: 'Off',
+    hourBefore: '1 hour before',
+    dayBefore: '1 day before',
+    browserNote:
+      'A browser cannot remind you itself: "Add to calendar" gives the event a reminder in your calendar.',
+    startsTomorrow: 'Starts tomorrow at {time}',
+    startsInAnHour: 'Starts in 1 hour',
+    moved: '{name} moved to {day} at {time}',
+    movedDayPattern: 'EEEE, MMMM d',
+  },
 };

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logFailure } from '@/core/diagnosticLog';
+import { useHolder } from '@/core/HolderContext';
+import { usePlatform } from '@/core/PlatformContext';
+import { colors } from '@/core/theme';
+import { reminderChoices } from '@/features/events/reminderChoice';
+import { RemindersProvider } from '@/features/events/RemindersProvider';
+import { useTexts } from '@/i18n/language';
+import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
+import { RadioGroup } from '@/ui/RadioGroup';
+
+import { settingsStyles } from './settingsStyles';
+
+/** How long before each of the member's events the phone reminds them, or not at all. */
+export function ReminderChoiceBox() {
+  const reminders = useHolder(RemindersProvider);
+  const { localNotifications } = usePlatform();
+  const texts = useTexts();
+  const { title, browserNote } = texts.events.reminders;
+  useEffect(() => {
+    reminders.restore().catch(logFailure('reminder choice'));
+  }, [reminders]);
+  return (
+    <View style={[settingsStyles.box, settingsStyles.wrapping]}>
+      <View style={settingsStyles.label}>
+        <Icon name="event" size={18} color={colors.nearBlack} />
+        <AppText style={settingsStyles.labelText}>{title}</AppText>
+      </View>
+      <RadioGroup
+        label={title}
+        options={reminderChoices.map(({ choice, text }) => ({ value: choice, name: text(texts) }))}
+        checked={reminders.choice}
+        onChoose={(choice) => void reminders.choose(choice).catch(logFailure('reminder choice'))}
+      />
+      {/* A browser keeps no notification for later: the calendar file carries the reminder. */}
+      {localNotifications.scheduler ? null : <AppText style={styles.note}>{browserNote}</AppText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { flexBasis: '100%', color: colors.grey, paddingBottom: 8 },
+});
