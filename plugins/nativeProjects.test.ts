@@ -31,7 +31,7 @@ const PROJECT_FILES = [
 const FIXTURES = path.join(__dirname, 'fixtures');
 const STORE_BUILD = {
   EAS_BUILD_PROFILE: 'production',
-  EXPO_PUBLIC_SERVICE_ROOT: 'https://service.tolvi.example',
+  EXPO_PUBLIC_SERVICE_ROOT: 'https://service.tolvi.org',
 };
 const WITH_FIREBASE = {
   ...STORE_BUILD,
@@ -472,7 +472,8 @@ describe('iOS', () => {
 
 describe('the configuration read by the command line', () => {
   test.each([
-    ['production', 'http://service.tolvi.example'],
+    ['production', 'http://service.tolvi.org'],
+    ['production', 'https://service.tolvi.example'],
     ['preview', 'http://127.0.0.1:8080'],
   ])('a %s build with the root %s fails, naming the setting', async (profile, root) => {
     const failure = expo(ROOT, ['config', '--json'], {
