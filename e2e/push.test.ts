@@ -8,6 +8,7 @@ import {
   openDrawerPage,
   settled,
   signInToMain,
+  asGuest,
 } from './harness';
 
 const app = appForFile();
@@ -126,4 +127,19 @@ test('the notification switch pauses the subscription, also across a restart, an
   await listenedBy(1);
   await send('Gala dinner', 'Saturday at 20:00');
   await page.getByRole('button', { name: /^Notification: Gala dinner/ }).waitFor();
+});
+
+test('a guest’s switch turned off is on after a sign-in, also across a restart, as the subscription is', async () => {
+  const { page } = await app.newPage();
+  const notificationSwitch = page.getByRole('switch', { name: 'Notification' });
+  await asGuest(page);
+  await openDrawerPage(page, 'Settings');
+  await notificationSwitch.click();
+  await until(async () => !(await notificationSwitch.isChecked()));
+  await signInToMain(page);
+  await listenedBy(1);
+  await restarted(page, page.getByRole('button', { name: 'Notifications' }));
+  await openDrawerPage(page, 'Settings');
+  expect(await notificationSwitch.isChecked()).toBe(true);
+  expect(await listeners()).toBe(1);
 });

@@ -90,8 +90,11 @@ describe('getUserId', () => {
     expect(fetch.mock.calls[0][0]).toBe(UrlsData.getUserDataURL);
     expect(auth.id).toBe('10001');
     expect(platform.secureStore.entries.get(LOGIN_RECORD_KEY)).toBe('TOKEN-1');
-    // The plain store keeps the topic to end at sign-out, never the token.
-    expect([...platform.keyValueStore.entries]).toEqual([[MEMBER_TOPIC_KEY, '10001']]);
+    // The plain store keeps the topic to end at sign-out and the switch, never the token.
+    expect([...platform.keyValueStore.entries]).toEqual([
+      [MEMBER_TOPIC_KEY, '10001'],
+      [NOTIFICATIONS_SWITCH_KEY, 'true'],
+    ]);
     expect(platform.push.subscribeToTopic).toHaveBeenCalledWith('10001');
     expect(NotificationsProvider.getNotifications).toBe(true);
     expect(notified).toHaveBeenCalled();
@@ -240,6 +243,8 @@ describe('a refused token', () => {
     const set = setUp(() => jsonReply({}, 401), platform);
     const notifications = set.registry.get(NotificationsProvider) as NotificationsProvider;
     await notifications.readStoredSwitch();
+    // The start's own pause of the subscription, which the stored switch asks for.
+    platform.push.unsubscribeFromTopic.mockClear();
     await set.auth.tryAutoLogin();
     let closeAlert: () => void = () => undefined;
     set.context.showAlert.mockImplementation(
