@@ -101,6 +101,18 @@ test.each(['/?fromMessage=1', '/about?fromMessage=1', '/memberDetails?id=10001&f
   },
 );
 
+test('the inbox a message link started on leads back to the main screen, by its arrow and the browser', async () => {
+  const { page, errors } = await memberPageAt(app, '/?fromMessage=1');
+  await page.getByText('Event reminder').first().waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await menuButton(page).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/mainScreen');
+  await page.goForward();
+  await page.getByText('Event reminder').first().waitFor();
+  await backTo(page, '/mainScreen', menuButton(page));
+  expect(errors).toEqual([]);
+});
+
 test("signing out ends the member's subscription, also after a restart", async () => {
   const { page } = await app.newPage();
   await signInToMain(page);
