@@ -105,10 +105,7 @@ describe('push', () => {
   test.each([
     [{}, 'development'],
     [{ EAS_BUILD_PROFILE: 'development' }, 'development'],
-    [
-      { EAS_BUILD_PROFILE: 'preview', EXPO_PUBLIC_SERVICE_ROOT: 'https://assoc.org' },
-      'production',
-    ],
+    [{ EAS_BUILD_PROFILE: 'preview', EXPO_PUBLIC_SERVICE_ROOT: 'https://assoc.org' }, 'production'],
     [
       { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_SERVICE_ROOT: 'https://assoc.org' },
       'production',

@@ -411,14 +411,32 @@ describe('iOS', () => {
         UIUserInterfaceStyle: 'Light',
         UILaunchStoryboardName: 'SplashScreen',
         NSCalendarsUsageDescription: CALENDAR_USAGE,
-        NSCalendarsFullAccessUsageDescription: CALENDAR_USAGE,
+        NSCalendarsWriteOnlyAccessUsageDescription: CALENDAR_USAGE,
         NSContactsUsageDescription: CONTACTS_USAGE,
       });
+      // The app only adds events, so it asks for no more than that.
+      expect(info).not.toHaveProperty('NSCalendarsFullAccessUsageDescription');
       // The app never asks for Face ID, so it does not say why it would.
       expect(info).not.toHaveProperty('NSFaceIDUsageDescription');
       // Nor for reminders, which the calendar library would otherwise declare.
       expect(info).not.toHaveProperty('NSRemindersUsageDescription');
       expect(info).not.toHaveProperty('NSRemindersFullAccessUsageDescription');
+    });
+
+    test('the permission prompts have Arabic texts for each purpose of Info.plist', async () => {
+      const strings = await read(app(path.join('Supporting', 'ar.lproj', 'InfoPlist.strings')));
+      const texts = Object.fromEntries(
+        [...strings.matchAll(/^(\w+) = "(.*)";$/gm)].map(([, key, text]) => [key, text]),
+      );
+      expect(Object.keys(texts).sort()).toEqual(
+        Object.keys(info)
+          .filter((key) => key.endsWith('UsageDescription'))
+          .sort(),
+      );
+      for (const text of Object.values(texts))
+        expect(text).toMatch(/^[^"$]*[\u0600-\u06FF][^"$]*$/);
+      const xcodeProject = await read(path.join(project, 'TOLVI.xcodeproj', 'project.pbxproj'));
+      expect(xcodeProject).toContain('ar.lproj/InfoPlist.strings');
     });
 
     test('the app is signed for the production push service', async () => {
