@@ -5,10 +5,12 @@ import {
   NOTIFICATIONS_SWITCH_KEY,
   NotificationsProvider,
 } from '@/features/notifications/NotificationsProvider';
+import { OPENED_MESSAGES_KEY } from '@/features/notifications/openedMessages';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { en } from '@/i18n/en';
 import { switchTables } from '@/i18n/language';
 import { LANGUAGE_KEY } from '@/i18n/languageChoice';
+import { OPENED_LAUNCH_KEY } from '@/navigation/launchAddress';
 import {
   envelope,
   fakeContext,
@@ -182,6 +184,21 @@ describe('logout', () => {
     expect(platform.secureStore.entries.size).toBe(0);
     expect(platform.keyValueStore.entries.size).toBe(0);
     expect(auth.id).toBe('10001');
+  });
+
+  test('keeps what the phone’s launches opened, so that a restart opens none of it again', async () => {
+    const platform = fakePlatform();
+    const opened = [
+      [OPENED_MESSAGES_KEY, '["0:1766640000%abc"]'],
+      [OPENED_LAUNCH_KEY, 'tolvi://memberDetails?id=10001'],
+    ];
+    for (const [key, value] of [...opened, [NOTIFICATIONS_SWITCH_KEY, 'false']]) {
+      platform.keyValueStore.entries.set(key, value);
+    }
+    const { auth } = setUp(() => envelope(), platform);
+    await auth.logout();
+    await settle();
+    expect([...platform.keyValueStore.entries]).toEqual(opened);
   });
 
   test("keeps a chosen Arabic: the phone's setting, not the account's", async () => {

@@ -6,8 +6,11 @@ import { debugLog, redactedText } from '@/core/diagnosticLog';
 import type { HolderDeps } from '@/core/HolderDeps';
 import type { ScreenContext } from '@/core/ScreenContext';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
+import { OPENED_MESSAGES_KEY } from '@/features/notifications/openedMessages';
 import type { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { keepLanguage } from '@/i18n/languageChoice';
+import { OPENED_LAUNCH_KEY } from '@/navigation/launchAddress';
+import { clearKeeping } from '@/platform/clearKeeping';
 
 import type { PasswordModel } from './PasswordModel';
 
@@ -88,8 +91,8 @@ export class Auth extends ChangeNotifier {
   async logout(): Promise<void> {
     this._becomeGuest();
     const store = this.deps.keyValueStore;
-    void store
-      .clear()
+    // What the phone's launches opened stays, so that a restart opens none of it again.
+    void clearKeeping(store, [OPENED_MESSAGES_KEY, OPENED_LAUNCH_KEY])
       .then(() => keepLanguage(store))
       .catch(logStoreError);
     void this.deps.secureStore.deleteItem(LOGIN_RECORD_KEY).catch(logStoreError);
