@@ -29,6 +29,8 @@ function checkServiceRoot(profile: Profile, root: string | undefined): void {
 }
 
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+/** Names reserved for examples and tests: no service answers there (eas.json's placeholder is one). */
+const RESERVED_NAME = /(^|\.)(example|test|invalid|localhost)\.?$/;
 
 function isPublicHttpsRoot(root: string): boolean {
   if (root.trim() !== root || !URL.canParse(root)) return false;
@@ -39,7 +41,8 @@ function isPublicHttpsRoot(root: string): boolean {
     !url.password &&
     !url.search &&
     !url.hash &&
-    !LOOPBACK_HOST.test(url.hostname)
+    !LOOPBACK_HOST.test(url.hostname) &&
+    !RESERVED_NAME.test(url.hostname)
   );
 }
 

@@ -8,6 +8,7 @@ import {
   openDrawerPage,
   settled,
   signInToMain,
+  asGuest,
 } from './harness';
 
 const app = appForFile();
@@ -100,6 +101,18 @@ test.each(['/?fromMessage=1', '/about?fromMessage=1', '/memberDetails?id=10001&f
   },
 );
 
+test('the inbox a message link started on leads back to the main screen, by its arrow and the browser', async () => {
+  const { page, errors } = await memberPageAt(app, '/?fromMessage=1');
+  await page.getByText('Event reminder').first().waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await menuButton(page).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/mainScreen');
+  await page.goForward();
+  await page.getByText('Event reminder').first().waitFor();
+  await backTo(page, '/mainScreen', menuButton(page));
+  expect(errors).toEqual([]);
+});
+
 test("signing out ends the member's subscription, also after a restart", async () => {
   const { page } = await app.newPage();
   await signInToMain(page);
@@ -126,4 +139,19 @@ test('the notification switch pauses the subscription, also across a restart, an
   await listenedBy(1);
   await send('Gala dinner', 'Saturday at 20:00');
   await page.getByRole('button', { name: /^Notification: Gala dinner/ }).waitFor();
+});
+
+test('a guest’s switch turned off is on after a sign-in, also across a restart, as the subscription is', async () => {
+  const { page } = await app.newPage();
+  const notificationSwitch = page.getByRole('switch', { name: 'Notification' });
+  await asGuest(page);
+  await openDrawerPage(page, 'Settings');
+  await notificationSwitch.click();
+  await until(async () => !(await notificationSwitch.isChecked()));
+  await signInToMain(page);
+  await listenedBy(1);
+  await restarted(page, page.getByRole('button', { name: 'Notifications' }));
+  await openDrawerPage(page, 'Settings');
+  expect(await notificationSwitch.isChecked()).toBe(true);
+  expect(await listeners()).toBe(1);
 });

@@ -21,7 +21,7 @@ function configWith(env: Record<string, string>): ExpoConfig {
 describe.each(['preview', 'production'])('a %s build', (profile) => {
   test('takes an https root', () => {
     expect(() =>
-      configWith({ EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_SERVICE_ROOT: 'https://assoc.example' }),
+      configWith({ EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_SERVICE_ROOT: 'https://assoc.org' }),
     ).not.toThrow();
   });
 
@@ -37,6 +37,12 @@ describe.each(['preview', 'production'])('a %s build', (profile) => {
     'assoc.example',
     ' https://assoc.example',
     '',
+    // Names reserved for examples and tests, eas.json's placeholder among them.
+    'https://service.tolvi.example',
+    'https://assoc.test',
+    'https://assoc.invalid',
+    'https://app.localhost',
+    'https://SERVICE.TOLVI.EXAMPLE.',
   ])('refuses the root %j by its setting name', (root) => {
     expect(() =>
       configWith({ EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_SERVICE_ROOT: root }),
@@ -99,12 +105,9 @@ describe('push', () => {
   test.each([
     [{}, 'development'],
     [{ EAS_BUILD_PROFILE: 'development' }, 'development'],
+    [{ EAS_BUILD_PROFILE: 'preview', EXPO_PUBLIC_SERVICE_ROOT: 'https://assoc.org' }, 'production'],
     [
-      { EAS_BUILD_PROFILE: 'preview', EXPO_PUBLIC_SERVICE_ROOT: 'https://assoc.example' },
-      'production',
-    ],
-    [
-      { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_SERVICE_ROOT: 'https://assoc.example' },
+      { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_SERVICE_ROOT: 'https://assoc.org' },
       'production',
     ],
   ])('under %j the app is signed for the %s push service', (env, mode) => {

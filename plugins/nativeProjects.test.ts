@@ -31,7 +31,7 @@ const PROJECT_FILES = [
 const FIXTURES = path.join(__dirname, 'fixtures');
 const STORE_BUILD = {
   EAS_BUILD_PROFILE: 'production',
-  EXPO_PUBLIC_SERVICE_ROOT: 'https://service.tolvi.example',
+  EXPO_PUBLIC_SERVICE_ROOT: 'https://service.tolvi.org',
 };
 const WITH_FIREBASE = {
   ...STORE_BUILD,
@@ -415,14 +415,32 @@ describe('iOS', () => {
         UIUserInterfaceStyle: 'Light',
         UILaunchStoryboardName: 'SplashScreen',
         NSCalendarsUsageDescription: CALENDAR_USAGE,
-        NSCalendarsFullAccessUsageDescription: CALENDAR_USAGE,
+        NSCalendarsWriteOnlyAccessUsageDescription: CALENDAR_USAGE,
         NSContactsUsageDescription: CONTACTS_USAGE,
       });
+      // The app only adds events, so it asks for no more than that.
+      expect(info).not.toHaveProperty('NSCalendarsFullAccessUsageDescription');
       // The app never asks for Face ID, so it does not say why it would.
       expect(info).not.toHaveProperty('NSFaceIDUsageDescription');
       // Nor for reminders, which the calendar library would otherwise declare.
       expect(info).not.toHaveProperty('NSRemindersUsageDescription');
       expect(info).not.toHaveProperty('NSRemindersFullAccessUsageDescription');
+    });
+
+    test('the permission prompts have Arabic texts for each purpose of Info.plist', async () => {
+      const strings = await read(app(path.join('Supporting', 'ar.lproj', 'InfoPlist.strings')));
+      const texts = Object.fromEntries(
+        [...strings.matchAll(/^(\w+) = "(.*)";$/gm)].map(([, key, text]) => [key, text]),
+      );
+      expect(Object.keys(texts).sort()).toEqual(
+        Object.keys(info)
+          .filter((key) => key.endsWith('UsageDescription'))
+          .sort(),
+      );
+      for (const text of Object.values(texts))
+        expect(text).toMatch(/^[^"$]*[\u0600-\u06FF][^"$]*$/);
+      const xcodeProject = await read(path.join(project, 'TOLVI.xcodeproj', 'project.pbxproj'));
+      expect(xcodeProject).toContain('ar.lproj/InfoPlist.strings');
     });
 
     test('the app is signed for the production push service', async () => {
@@ -476,7 +494,8 @@ describe('iOS', () => {
 
 describe('the configuration read by the command line', () => {
   test.each([
-    ['production', 'http://service.tolvi.example'],
+    ['production', 'http://service.tolvi.org'],
+    ['production', 'https://service.tolvi.example'],
     ['preview', 'http://127.0.0.1:8080'],
   ])('a %s build with the root %s fails, naming the setting', async (profile, root) => {
     const failure = expo(ROOT, ['config', '--json'], {

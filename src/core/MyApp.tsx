@@ -16,6 +16,7 @@ import { restoreLanguage } from '@/i18n/languageChoice';
 import { setUpMessaging } from '@/features/notifications/messaging';
 import { NotificationBanner } from '@/features/notifications/NotificationBanner';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
+import { forgetLaunchOnLeave, launchAddressOnce } from '@/navigation/launchAddress';
 import { linkingConfig, pathFromState, stateFromPath } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigator';
 import { routeTable } from '@/navigation/RouteGenerator';
@@ -34,12 +35,16 @@ import { colors } from './theme';
 
 const Stack = createStackNavigator<RouteParamList>();
 
-const linking: LinkingOptions<RouteParamList> = {
-  prefixes: [Linking.createURL('/'), 'tolvi://'],
-  config: linkingConfig,
-  getStateFromPath: stateFromPath,
-  getPathFromState: pathFromState,
-};
+/** A phone opens its launch address through `launchAddress`; the web reads its own location. */
+function linkingFor(launchAddress: () => Promise<string | null>): LinkingOptions<RouteParamList> {
+  return {
+    prefixes: [Linking.createURL('/'), 'tolvi://'],
+    config: linkingConfig,
+    getStateFromPath: stateFromPath,
+    getPathFromState: pathFromState,
+    getInitialURL: launchAddress,
+  };
+}
 
 const screenNames = Object.keys(routeTable) as (keyof RouteParamList)[];
 
@@ -81,8 +86,16 @@ export function MyApp() {
   const [languageRestored] = useState(() =>
     restoreLanguage(platform.keyValueStore, platform.layoutDirection),
   );
+  const [launchAddress] = useState(() => launchAddressOnce(platform.keyValueStore));
+  const [linking] = useState(() => linkingFor(launchAddress));
+  useEffect(() => forgetLaunchOnLeave(platform.keyValueStore), [platform]);
   useEffect(() => installTestHooks(registry), [registry]);
-  const ready = useAddressStart(registry.get(Auth) as Auth, startMessaging, languageRestored);
+  const ready = useAddressStart(
+    registry.get(Auth) as Auth,
+    startMessaging,
+    languageRestored,
+    launchAddress,
+  );
   useEffect(() => {
     void platform.orientation.lockPortrait().catch(() => undefined);
   }, [platform]);

@@ -6,9 +6,9 @@ import type { Auth } from '@/features/auth/Auth';
 
 import { isRootAddress } from './linking';
 
-async function openedPath(): Promise<string> {
+async function openedPath(launchAddress: () => Promise<string | null>): Promise<string> {
   if (Platform.OS === 'web') return window.location.pathname;
-  const url = await Linking.getInitialURL();
+  const url = await launchAddress();
   return url ? (Linking.parse(url).path ?? '') : '';
 }
 
@@ -20,6 +20,7 @@ export function useAddressStart(
   auth: Auth,
   startMessaging: () => void,
   languageRestored: Promise<void>,
+  launchAddress: () => Promise<string | null>,
 ): boolean {
   // A web page at the bare root starts at once, so the start-up screen paints in the first pass.
   const [ready, setReady] = useState(
@@ -28,7 +29,7 @@ export function useAddressStart(
   useEffect(() => {
     if (ready) return;
     let shown = true;
-    openedPath()
+    openedPath(launchAddress)
       .then(async (path) => {
         if (isRootAddress(path)) return;
         await Promise.all([auth.tryAutoLogin(), languageRestored]);
@@ -40,6 +41,6 @@ export function useAddressStart(
     return () => {
       shown = false;
     };
-  }, [auth, startMessaging, languageRestored, ready]);
+  }, [auth, startMessaging, languageRestored, launchAddress, ready]);
   return ready;
 }

@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 
 import { setDiagnosticSink } from '@/core/diagnosticLog';
 
 import { WebPage } from './WebPage.native';
 import { otherSchemesRefusedScript } from './WebPageLinks';
+import type { WebPageController } from './WebPageController';
 
 // The phone's files as plain addresses; each copy is recorded.
 const mockCopies: [string, string][] = [];
@@ -49,17 +50,22 @@ function copies(download: (page: number) => Promise<Partial<Asset>>) {
 const downloaded = () =>
   copies(async (page) => ({ localUri: `file:///cache/ExponentAsset-${page}.html`, uri: 'x' }));
 
-function renderPages({ onCreated = jest.fn(), openLink = jest.fn() } = {}) {
+function renderPages({
+  onCreated = jest.fn(),
+  onHistoryChange = jest.fn(),
+  openLink = jest.fn(),
+} = {}) {
   render(
     <WebPage
       pages={{ 'index.html': 1, 'apply.html': 2 }}
       start="index.html"
       label="Page"
       onCreated={onCreated}
+      onHistoryChange={onHistoryChange}
       openLink={openLink}
     />,
   );
-  return { onCreated, openLink };
+  return { onCreated, onHistoryChange, openLink };
 }
 
 test('bundled pages that cannot be copied to the phone show the failure text and fail nothing', async () => {
@@ -114,4 +120,22 @@ describe('what a page may load', () => {
     expect(view.props.onShouldStartLoadWithRequest({ url })).toBe(loads);
     expect(openLink.mock.calls).toEqual(opensOutside ? [[url]] : []);
   });
+});
+
+test('the controller follows the view’s history, and each change is told', async () => {
+  downloaded();
+  const { onCreated, onHistoryChange } = renderPages();
+  const view = await screen.findByLabelText('Page');
+  await waitFor(() => expect(onCreated).toHaveBeenCalled());
+  const controller = onCreated.mock.calls[0][0] as WebPageController;
+  const reached = (page: string, canGoBack: boolean) => {
+    act(() =>
+      view.props.onNavigationStateChange({ url: FOLDER + page, canGoBack, loading: false }),
+    );
+    return [controller.canGoBack(), controller.historyIndex(), onHistoryChange.mock.calls.length];
+  };
+  expect(reached('index.html', false)).toEqual([false, 0, 1]);
+  expect(reached('apply.html', true)).toEqual([true, 1, 2]);
+  // Back to the first page: the view has nothing earlier.
+  expect(reached('index.html', false)).toEqual([false, 0, 3]);
 });

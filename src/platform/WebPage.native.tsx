@@ -46,7 +46,14 @@ function folderOf(address: string): string {
 }
 
 /** A bundled page in a web view. */
-export function WebPage({ pages, start, label, onCreated, openLink }: WebPageProps) {
+export function WebPage({
+  pages,
+  start,
+  label,
+  onCreated,
+  onHistoryChange,
+  openLink,
+}: WebPageProps) {
   const { noData } = useTexts().common;
   const [addresses, setAddresses] = useState<Record<string, string> | null>(null);
   const view = useRef<WebView>(null);
@@ -71,7 +78,7 @@ export function WebPage({ pages, start, label, onCreated, openLink }: WebPagePro
     if (addresses) onCreated(controller);
   }, [addresses, controller, onCreated]);
 
-  const onNavigationStateChange = (state: WebViewNavigation) => {
+  const followHistory = (state: WebViewNavigation) => {
     const now = history.current;
     now.canGoBack = state.canGoBack;
     if (state.loading || state.url === now.url) return;
@@ -79,6 +86,10 @@ export function WebPage({ pages, start, label, onCreated, openLink }: WebPagePro
     if (now.goingBack) now.index = Math.max(0, now.index - 1);
     else now.index = state.canGoBack ? now.index + 1 : 0;
     now.goingBack = false;
+  };
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    followHistory(state);
+    onHistoryChange();
   };
 
   const onShouldStartLoadWithRequest = ({ url }: WebViewNavigation) => {

@@ -34,7 +34,7 @@ function runInPage(view: Window, code: string): void {
 }
 
 /** A bundled page in a frame; its pages are served by the web build, from the app's origin. */
-export function WebPage({ pages, start, label, onCreated }: WebPageProps) {
+export function WebPage({ pages, start, label, onCreated, onHistoryChange }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const index = useRef(-1);
   const addresses = useMemo(
@@ -56,6 +56,7 @@ export function WebPage({ pages, start, label, onCreated }: WebPageProps) {
     const view = frame.current?.contentWindow;
     if (!view) return;
     index.current = historyIndexOf(view, index.current);
+    onHistoryChange();
     try {
       runInPage(view, pageLinksScript(addresses));
     } catch {

@@ -19,6 +19,8 @@ export interface WebPageProps {
   label: string;
   /** Hands over the view's controller once the view exists. */
   onCreated(controller: WebPageController): void;
+  /** Told after each change of the view's history, which the controller then reports. */
+  onHistoryChange(): void;
   /** Opens a tapped web link outside the app (the phone's view; the browser's frame follows it). */
   openLink(url: string): void;
 }

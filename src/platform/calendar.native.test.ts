@@ -55,7 +55,8 @@ if (Platform.OS === 'ios') {
     const target = phoneCalendar('default', { allowsModifications: true });
     library.getDefaultCalendarSync.mockReturnValue(asLibrary(target));
     await expect(calendar.addEntry(entry)).resolves.toBe('saved');
-    expect(library.requestCalendarPermissions).toHaveBeenCalledTimes(1);
+    // Adding is all the app does, so iOS is asked for write-only access.
+    expect(library.requestCalendarPermissions.mock.calls).toEqual([[true]]);
     expect(target.createEvent.mock.calls).toEqual([[expectedEvent]]);
     expect(library.getCalendars).not.toHaveBeenCalled();
   });

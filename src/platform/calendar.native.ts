@@ -18,7 +18,8 @@ async function defaultCalendar() {
 export const calendar: Calendar = {
   async addEntry(entry) {
     // Asked each time: the system asks the user only the first time, then answers itself.
-    const { granted } = await requestCalendarPermissions();
+    // iOS is asked only to add events (write-only access); Android has no such kind.
+    const { granted } = await requestCalendarPermissions(true);
     if (!granted) return 'refused';
     const target = await defaultCalendar();
     await target.createEvent({

@@ -49,6 +49,11 @@ describe.each(Object.entries(received))('a message received %s', (_way, receive)
     ],
     ['data alone', { data: { route } }, { data: { route } }],
     [
+      'its id',
+      { messageId: '0:1766640000%abc', data: { route } },
+      { id: '0:1766640000%abc', data: { route } },
+    ],
+    [
       'only the texts of its data',
       { data: { route, extra: { nested: 'x' } } },
       { data: { route } },

@@ -21,6 +21,7 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   const data = messageData(message.data);
   const shown = message.notification;
   return {
+    ...(message.messageId && { id: message.messageId }),
     ...(shown && { notification: { title: shown.title, body: shown.body } }),
     ...(data && { data }),
   };

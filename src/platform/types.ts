@@ -33,6 +33,8 @@ export interface LayoutDirection {
 export type MessageData = Readonly<Record<string, string>>;
 
 export interface PushMessage {
+  /** The messaging service's id of the message, where it gives one. */
+  id?: string;
   notification?: { title?: string; body?: string };
   data?: MessageData;
 }

@@ -8,6 +8,7 @@ import { Auth } from '@/features/auth/Auth';
 import { createHolders, type HolderRegistry } from '@/core/holderRegistry';
 import { PlatformContext } from '@/core/PlatformContext';
 import { AlertHost } from '@/ui/AlertHost';
+import type { PlatformServices } from '@/platform';
 
 import { fakeClient, fakePlatform, type FakeFetch, type FakePlatform } from './fakes';
 
@@ -26,7 +27,7 @@ export function createTestHolders(fetch: FakeFetch, platform: FakePlatform = fak
 /** Renders a part of a screen with the holders, the platform fakes and the alert host. */
 export function renderWithHolders(
   ui: ReactElement,
-  { registry, platform }: { registry: HolderRegistry; platform: FakePlatform },
+  { registry, platform }: { registry: HolderRegistry; platform: PlatformServices },
 ) {
   return render(
     <PlatformContext.Provider value={platform}>

@@ -5,10 +5,12 @@ import {
   NOTIFICATIONS_SWITCH_KEY,
   NotificationsProvider,
 } from '@/features/notifications/NotificationsProvider';
+import { OPENED_MESSAGES_KEY } from '@/features/notifications/openedMessages';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { en } from '@/i18n/en';
 import { switchTables } from '@/i18n/language';
 import { LANGUAGE_KEY } from '@/i18n/languageChoice';
+import { OPENED_LAUNCH_KEY } from '@/navigation/launchAddress';
 import {
   envelope,
   fakeContext,
@@ -90,8 +92,11 @@ describe('getUserId', () => {
     expect(fetch.mock.calls[0][0]).toBe(UrlsData.getUserDataURL);
     expect(auth.id).toBe('10001');
     expect(platform.secureStore.entries.get(LOGIN_RECORD_KEY)).toBe('TOKEN-1');
-    // The plain store keeps the topic to end at sign-out, never the token.
-    expect([...platform.keyValueStore.entries]).toEqual([[MEMBER_TOPIC_KEY, '10001']]);
+    // The plain store keeps the topic to end at sign-out and the switch, never the token.
+    expect([...platform.keyValueStore.entries]).toEqual([
+      [MEMBER_TOPIC_KEY, '10001'],
+      [NOTIFICATIONS_SWITCH_KEY, 'true'],
+    ]);
     expect(platform.push.subscribeToTopic).toHaveBeenCalledWith('10001');
     expect(NotificationsProvider.getNotifications).toBe(true);
     expect(notified).toHaveBeenCalled();
@@ -181,6 +186,21 @@ describe('logout', () => {
     expect(auth.id).toBe('10001');
   });
 
+  test('keeps what the phone’s launches opened, so that a restart opens none of it again', async () => {
+    const platform = fakePlatform();
+    const opened = [
+      [OPENED_MESSAGES_KEY, '["0:1766640000%abc"]'],
+      [OPENED_LAUNCH_KEY, 'tolvi://memberDetails?id=10001'],
+    ];
+    for (const [key, value] of [...opened, [NOTIFICATIONS_SWITCH_KEY, 'false']]) {
+      platform.keyValueStore.entries.set(key, value);
+    }
+    const { auth } = setUp(() => envelope(), platform);
+    await auth.logout();
+    await settle();
+    expect([...platform.keyValueStore.entries]).toEqual(opened);
+  });
+
   test("keeps a chosen Arabic: the phone's setting, not the account's", async () => {
     const platform = fakePlatform();
     platform.keyValueStore.entries.set('getNotifications', 'false');
@@ -240,6 +260,8 @@ describe('a refused token', () => {
     const set = setUp(() => jsonReply({}, 401), platform);
     const notifications = set.registry.get(NotificationsProvider) as NotificationsProvider;
     await notifications.readStoredSwitch();
+    // The start's own pause of the subscription, which the stored switch asks for.
+    platform.push.unsubscribeFromTopic.mockClear();
     await set.auth.tryAutoLogin();
     let closeAlert: () => void = () => undefined;
     set.context.showAlert.mockImplementation(

@@ -7,8 +7,11 @@ import type { HolderDeps } from '@/core/HolderDeps';
 import type { ScreenContext } from '@/core/ScreenContext';
 import { RemindersProvider } from '@/features/events/RemindersProvider';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
+import { OPENED_MESSAGES_KEY } from '@/features/notifications/openedMessages';
 import type { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { keepLanguage } from '@/i18n/languageChoice';
+import { OPENED_LAUNCH_KEY } from '@/navigation/launchAddress';
+import { clearKeeping } from '@/platform/clearKeeping';
 
 import type { PasswordModel } from './PasswordModel';
 
@@ -90,10 +93,11 @@ export class Auth extends ChangeNotifier {
     this._becomeGuest();
     const store = this.deps.keyValueStore;
     const reminders = this.deps.lookup(RemindersProvider);
-    // The reminder choice is read first, to be written back like the language.
+    // The reminder choice is read first, to be written back like the language; what the
+    // phone's launches opened stays, so that a restart opens none of it again.
     void reminders
       .restore()
-      .then(() => store.clear())
+      .then(() => clearKeeping(store, [OPENED_MESSAGES_KEY, OPENED_LAUNCH_KEY]))
       .then(() => keepLanguage(store))
       .then(() => reminders.keepChoice())
       .catch(logStoreError);

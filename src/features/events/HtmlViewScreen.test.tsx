@@ -1,24 +1,34 @@
-import { screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, View } from 'react-native';
 
+import { HolderProvider } from '@/core/HolderContext';
+import { PlatformContext } from '@/core/PlatformContext';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
+import { createStackNavigator } from '@/navigation/stackNavigator';
 import type { WebPageController } from '@/platform/WebPageController';
 import { fakeFetch } from '@/testing/fakes';
-import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+import { createTestHolders } from '@/testing/renderWithApp';
 
 import { HtmlViewScreen } from './HtmlViewScreen';
 
-type BeforeRemove = (event: {
-  data: { action: { type: string } };
-  preventDefault: () => void;
-}) => void;
+type PageStack = { below: undefined; page: undefined };
+const Stack = createStackNavigator<PageStack>();
+/** The page above another screen, as the main screen or an address opens it. */
+const ON_TOP = { index: 1, routes: [{ name: 'below' }, { name: 'page' }] };
+const ONLY_BELOW = { index: 0, routes: [{ name: 'below' }] };
 
 const mockView = {
   history: [] as string[],
   index: 0,
   created: false,
-  beforeRemove: null as BeforeRemove | null,
   openLink: null as ((url: string) => void) | null,
+  onHistoryChange: null as (() => void) | null,
 };
 
 // A web view whose history the test drives: links followed, back steps, creation.
@@ -29,13 +39,16 @@ jest.mock('@/platform/WebPage', () => {
     WebPage: ({
       start,
       onCreated,
+      onHistoryChange,
       openLink,
     }: {
       start: string;
       onCreated: (c: WebPageController) => void;
+      onHistoryChange: () => void;
       openLink: (url: string) => void;
     }) => {
       mockView.openLink = openLink;
+      mockView.onHistoryChange = onHistoryChange;
       useEffect(() => {
         mockView.history = [start];
         mockView.index = 0;
@@ -43,28 +56,22 @@ jest.mock('@/platform/WebPage', () => {
           onCreated({
             canGoBack: () => mockView.index > 0,
             historyIndex: () => mockView.index,
-            goBack: () => (mockView.index -= 1),
+            goBack: () => {
+              mockView.index -= 1;
+              onHistoryChange();
+            },
           });
         }
-      }, [start, onCreated]);
+      }, [start, onCreated, onHistoryChange]);
       return <View testID="web-page" />;
     },
   };
 });
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    addListener: (_name: string, listener: BeforeRemove) => {
-      mockView.beforeRemove = listener;
-      return () => undefined;
-    },
-  }),
-}));
-
 function follow(page: string) {
   mockView.history = [...mockView.history.slice(0, mockView.index + 1), page];
   mockView.index += 1;
+  act(() => mockView.onHistoryChange?.());
 }
 const shown = () => mockView.history[mockView.index];
 
@@ -79,20 +86,44 @@ function showPage(created = true) {
     handlers.push(handler);
     return { remove: () => undefined };
   });
-  // As the phone does: the newest listener first, until one takes the press.
-  const back = () =>
-    [...handlers]
-      .reverse()
-      .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
   const holders = createTestHolders(fakeFetch(() => new Response()));
-  renderWithHolders(<HtmlViewScreen />, holders);
-  const leaveRoute = (type: string) => {
-    const preventDefault = jest.fn();
-    mockView.beforeRemove?.({ data: { action: { type } }, preventDefault });
-    return preventDefault.mock.calls.length === 0;
+  const navigation = createNavigationContainerRef<PageStack>();
+  render(
+    <PlatformContext.Provider value={holders.platform}>
+      <HolderProvider registry={holders.registry}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="page">
+            <Stack.Screen name="below" component={View} />
+            <Stack.Screen name="page" component={HtmlViewScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </HolderProvider>
+    </PlatformContext.Provider>,
+  );
+  act(() => navigation.dispatch(CommonActions.reset(ON_TOP)));
+  const onPage = () => navigation.getCurrentRoute()?.name === 'page';
+  /** Presses the back key as the phone does (the newest listener first, until one takes it); true when the page stays. */
+  const back = () => {
+    act(() => {
+      [...handlers]
+        .reverse()
+        .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+    });
+    return onPage();
+  };
+  /** Whether the page's route left the stack under the action (a reset, or a going back). */
+  const leaveRoute = (kind: 'RESET' | 'GO_BACK' | 'POP') => {
+    const action = {
+      RESET: CommonActions.reset(ONLY_BELOW),
+      GO_BACK: CommonActions.goBack(),
+      POP: StackActions.pop(),
+    }[kind];
+    act(() => navigation.dispatch(action));
+    return !onPage();
   };
   return { back, leaveRoute, links: holders.platform.links };
 }
+type Page = ReturnType<typeof showPage>;
 
 test('back walks the pages followed inside the view, then leaves', () => {
   const { back } = showPage();
@@ -108,21 +139,40 @@ test('back walks the pages followed inside the view, then leaves', () => {
   expect(log).toEqual(['2', '1']);
 });
 
-test('back before the view exists leaves at once', () => {
-  const { back, leaveRoute } = showPage(false);
+test.each([
+  ['the back key', (page: Page) => page.back()],
+  ['going back', (page: Page) => !page.leaveRoute('GO_BACK')],
+])('%s before the view exists leaves at once', (_way, stays) => {
+  const page = showPage(false);
   follow('benefits.html');
-  expect(back()).toBe(false);
-  expect(leaveRoute('GO_BACK')).toBe(true);
+  expect(stays(page)).toBe(false);
 });
 
-test('leaving the route by going back steps inside the view first; a reset is never held', () => {
+test('leaving the route by going back steps inside the view first', () => {
+  const { leaveRoute } = showPage();
+  follow('benefits.html');
+  expect(leaveRoute('GO_BACK')).toBe(false);
+  expect(shown()).toBe('about.html');
+  expect(leaveRoute('POP')).toBe(true);
+});
+
+test('a reset (signing out) is never held', () => {
   const { leaveRoute } = showPage();
   follow('benefits.html');
   expect(leaveRoute('RESET')).toBe(true);
   expect(shown()).toBe('benefits.html');
-  expect(leaveRoute('GO_BACK')).toBe(false);
+});
+
+test('iOS’s swipe back is off exactly while back would step inside the view', () => {
+  const swipeOff = () =>
+    screen.UNSAFE_root.findAll((node) => node.props.preventNativeDismiss === true).length > 0;
+  const { back } = showPage();
+  expect(swipeOff()).toBe(false);
+  follow('benefits.html');
+  expect(swipeOff()).toBe(true);
+  back();
   expect(shown()).toBe('about.html');
-  expect(leaveRoute('POP')).toBe(true);
+  expect(swipeOff()).toBe(false);
 });
 
 test('a web link tapped in the view opens with the phone’s own app', () => {

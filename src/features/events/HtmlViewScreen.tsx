@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '@/core/PlatformContext';
@@ -10,7 +10,7 @@ import type { WebPageController } from '@/platform/WebPageController';
 
 import { MEMBERSHIP_START_PAGE, membershipPages } from './membershipPages';
 import { useBackAction } from './useBackAction';
-import { webPageBack } from './webPageBack';
+import { backStaysInView, webPageBack } from './webPageBack';
 
 /**
  * The membership pages in a web view filling the page, without an app bar of its own;
@@ -18,10 +18,20 @@ import { webPageBack } from './webPageBack';
  */
 export function HtmlViewScreen() {
   const controller = useRef<WebPageController | null>(null);
-  const onCreated = useCallback((created: WebPageController) => {
-    controller.current = created;
-  }, []);
-  useBackAction(useCallback(() => webPageBack(controller.current), []));
+  // Whether back would stay on the page, kept as state so the navigation can hold the route.
+  const [holding, setHolding] = useState(false);
+  const onHistoryChange = useCallback(() => setHolding(backStaysInView(controller.current)), []);
+  const onCreated = useCallback(
+    (created: WebPageController) => {
+      controller.current = created;
+      onHistoryChange();
+    },
+    [onHistoryChange],
+  );
+  useBackAction(
+    holding,
+    useCallback(() => webPageBack(controller.current), []),
+  );
   const { links } = usePlatform();
   const openLink = useCallback((url: string) => void launchFromTap(links, url), [links]);
   const texts = useTexts().events;
@@ -32,6 +42,7 @@ export function HtmlViewScreen() {
         start={MEMBERSHIP_START_PAGE}
         label={texts.membershipCategories}
         onCreated={onCreated}
+        onHistoryChange={onHistoryChange}
         openLink={openLink}
       />
     </View>

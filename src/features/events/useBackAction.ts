@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -9,9 +9,11 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /**
  * Lets the screen answer the back action: the phone's back button, and leaving the enclosing
- * route by the back arrow, a back gesture or the browser's back button.
+ * route by the back arrow, a back gesture or the browser's back button. While `holding`, the
+ * route is kept from being removed, which also turns off iOS's native swipe back, so the
+ * swipe cannot take the route away while back would stay on the screen.
  */
-export function useBackAction(answer: () => BackAnswer): void {
+export function useBackAction(holding: boolean, answer: () => BackAnswer): void {
   const navigation = useNavigation();
   const latest = useRef(answer);
   useEffect(() => {
@@ -26,13 +28,8 @@ export function useBackAction(answer: () => BackAnswer): void {
     return () => subscription.remove();
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (BACK_ACTIONS.has(event.data.action.type) && latest.current() === 'stay') {
-          event.preventDefault();
-        }
-      }),
-    [navigation],
-  );
+  usePreventRemove(holding, ({ data }) => {
+    if (BACK_ACTIONS.has(data.action.type) && latest.current() === 'stay') return;
+    navigation.dispatch(data.action);
+  });
 }

@@ -12,3 +12,8 @@ export function webPageBack(controller: WebPageController | null): BackAnswer {
   controller.goBack();
   return 'stay';
 }
+
+/** Whether back would step inside the view rather than leave it (no log, nothing done). */
+export function backStaysInView(controller: WebPageController | null): boolean {
+  return controller !== null && controller.canGoBack() && controller.historyIndex() > 0;
+}

@@ -47,7 +47,8 @@ describe('the notification switch', () => {
     notifications.toggleNotificationsStatus(true);
     await settle();
     expect(push.unsubscribeFromTopic.mock.calls).toEqual([['10002']]);
-    expect(push.subscribeToTopic.mock.calls).toEqual([['10002']]);
+    // Once at start, where the subscription follows the stored switch, and once turned on.
+    expect(push.subscribeToTopic.mock.calls).toEqual([['10002'], ['10002']]);
   });
 
   test.each([
@@ -87,7 +88,28 @@ test("a sign-in over another member's (the login screen after a refused token) e
   notifications.subscribeMember('10001');
   await settle();
   expect(push.unsubscribeFromTopic.mock.calls).toEqual([['10002']]);
-  expect(push.subscribeToTopic.mock.calls).toEqual([['10001'], ['10001']]);
+  expect(push.subscribeToTopic.mock.calls).toEqual([['10002'], ['10001'], ['10001']]);
+});
+
+test.each([
+  ['stored on', { [NOTIFICATIONS_SWITCH_KEY]: 'true' }, [['10002']], []],
+  ['never stored', {}, [['10002']], []],
+  ['stored off', { [NOTIFICATIONS_SWITCH_KEY]: 'false' }, [], [['10002']]],
+])('at start the member’s subscription follows the switch %s', async (_case, stored, on, off) => {
+  const { notifications, push } = setUp({ ...stored, [MEMBER_TOPIC_KEY]: '10002' });
+  await notifications.readStoredSwitch();
+  await settle();
+  expect([push.subscribeToTopic.mock.calls, push.unsubscribeFromTopic.mock.calls]).toEqual([
+    on,
+    off,
+  ]);
+});
+
+test('signing in keeps the switch on for the next start', async () => {
+  const { notifications, platform } = setUp({ [NOTIFICATIONS_SWITCH_KEY]: 'false' });
+  notifications.subscribeMember('10001');
+  await settle();
+  expect(platform.keyValueStore.entries.get(NOTIFICATIONS_SWITCH_KEY)).toBe('true');
 });
 
 test('signing in with the switch stored off turns it on and subscribes', async () => {

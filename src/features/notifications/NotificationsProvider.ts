@@ -51,22 +51,23 @@ export class NotificationsProvider extends ChangeNotifier {
       keyValueStore.getItem(NOTIFICATIONS_SWITCH_KEY),
       keyValueStore.getItem(MEMBER_TOPIC_KEY),
     ]);
-    NotificationsProvider.getNotifications = stored === null ? true : stored === 'true';
+    const on = stored === null ? true : stored === 'true';
+    NotificationsProvider.getNotifications = on;
     this._memberTopic ??= topic;
+    // The messaging service keeps a subscription across restarts; the switch is what counts.
+    this._subscribe(on);
     this.notifyListeners();
   }
 
-  /** After a sign-in: the member's messages reach this phone and the switch is on. */
+  /** After a sign-in: the member's messages reach this phone and the switch is on, kept so. */
   subscribeMember(topic: string | undefined): void {
     // A sign-in over another member ends that member's messages.
     if (this._memberTopic !== (topic ?? null)) this.endMemberSubscription();
     if (topic !== undefined) {
       this._memberTopic = topic;
       this._write(MEMBER_TOPIC_KEY, topic);
-      this._subscribe(true);
     }
-    NotificationsProvider.getNotifications = true;
-    this.notifyListeners();
+    this.toggleNotificationsStatus(true);
   }
 
   /** At sign-out, so that the next person on this phone gets none of the member's messages. */

@@ -1,5 +1,5 @@
 import { setDiagnosticSink } from '@/core/diagnosticLog';
-import type { MessageData } from '@/platform/types';
+import type { MessageData, PushMessage } from '@/platform/types';
 import { createTestHolders } from '@/testing/renderWithApp';
 import {
   fakeFetch,
@@ -32,6 +32,24 @@ function localTapHandler(platform: FakePlatform): (data?: MessageData) => void {
   if (!onTap) throw new Error('local notifications were not set up');
   return onTap;
 }
+
+/** The navigations in the order they were asked for. */
+function navigations(navigator: FakeNavigator): unknown[][] {
+  const kinds = ['push', 'replace', 'pushAndClear'] as const;
+  const asked = kinds.flatMap((kind) =>
+    navigator[kind].mock.calls.map(
+      (args, i) => [navigator[kind].mock.invocationCallOrder[i], kind, ...args] as const,
+    ),
+  );
+  return asked.sort(([a], [b]) => a - b).map(([, ...navigation]) => navigation);
+}
+
+const route = '/eventSchedule?eventId=3&eventTypeId=1';
+const details = ['push', '/eventSchedule', { eventId: '3', eventTypeId: '1' }];
+const shown = { title: 'AGM', body: 'Tonight' };
+
+const LAUNCH_MAIN = ['pushAndClear', '/mainScreen'];
+const INBOX_ABOVE = ['push', '/notifications'];
 
 afterEach(() => setDiagnosticSink(null));
 
@@ -93,15 +111,19 @@ describe('taps', () => {
   });
 
   test.each([
-    ['a message', {}, [['/notifications']]],
+    ['a message', {}, [LAUNCH_MAIN, INBOX_ABOVE]],
     ['none', null, []],
-  ])('a launch by %s replaces the top screen only after a tap', async (_name, launch, replaced) => {
-    const platform = fakePlatform();
-    platform.push.getInitialNotification.mockResolvedValueOnce(launch);
-    const { navigator } = startApp(platform);
-    await settle();
-    expect(navigator.replace.mock.calls).toEqual(replaced);
-  });
+  ])(
+    'a launch by %s opens the inbox above the main screen only after a tap',
+    async (_name, launch, asked) => {
+      const platform = fakePlatform();
+      platform.push.getInitialNotification.mockResolvedValueOnce(launch);
+      const { navigator } = startApp(platform);
+      await settle();
+      // Its back arrow and the back key then lead to the main screen, not out of the app.
+      expect(navigations(navigator)).toEqual(asked);
+    },
+  );
 
   test('a tap on a local notification pushes the inbox over the current screen', async () => {
     const { platform, navigator } = startApp();
@@ -113,26 +135,9 @@ describe('taps', () => {
 });
 
 describe('a message whose route names a screen of the app', () => {
-  const route = '/eventSchedule?eventId=3&eventTypeId=1';
-  const details = ['push', '/eventSchedule', { eventId: '3', eventTypeId: '1' }];
-  const shown = { title: 'AGM', body: 'Tonight' };
-
-  /** The navigations in the order they were asked for. */
-  function navigations({ push, replace }: FakeNavigator): unknown[][] {
-    const asked = [
-      ...push.mock.calls.map((args, i) => [push.mock.invocationCallOrder[i], 'push', ...args]),
-      ...replace.mock.calls.map((args, i) => [
-        replace.mock.invocationCallOrder[i],
-        'replace',
-        ...args,
-      ]),
-    ] as [number, ...unknown[]][];
-    return asked.sort(([a], [b]) => a - b).map(([, ...navigation]) => navigation);
-  }
-
-  const taps: Record<string, [unknown[], (data: MessageData) => Promise<FakeNavigator>]> = {
+  const taps: Record<string, [unknown[][], (data: MessageData) => Promise<FakeNavigator>]> = {
     'resumes the app from a pushed notification': [
-      ['replace', '/notifications'],
+      [['replace', '/notifications']],
       async (data) => {
         const { platform, navigator } = startApp();
         platform.deliver({ notification: shown, data }, 'opened');
@@ -140,7 +145,7 @@ describe('a message whose route names a screen of the app', () => {
       },
     ],
     'launches the app from a pushed notification': [
-      ['replace', '/notifications'],
+      [LAUNCH_MAIN, INBOX_ABOVE],
       async (data) => {
         const platform = fakePlatform();
         platform.push.getInitialNotification.mockResolvedValueOnce({ notification: shown, data });
@@ -150,7 +155,7 @@ describe('a message whose route names a screen of the app', () => {
       },
     ],
     'taps the local notification of a foreground message': [
-      ['push', '/notifications'],
+      [INBOX_ABOVE],
       async (data) => {
         const { platform, navigator } = startApp();
         await settle();
@@ -168,12 +173,12 @@ describe('a message whose route names a screen of the app', () => {
 
   describe.each(Object.entries(taps))('and a tap that %s', (_way, [inbox, tap]) => {
     test.each([
-      ['opens that screen above the inbox', { route }, [inbox, details]],
-      ['among other data opens it too', { route, kind: 'event' }, [inbox, details]],
-      ['outside the table opens the inbox alone', { route: '/no/such/page' }, [inbox]],
-      ['of another host opens the inbox alone', { route: 'https://evil.example/about' }, [inbox]],
-      ['of a script opens the inbox alone', { route: 'javascript:alert(1)' }, [inbox]],
-      ['left out opens the inbox alone', { kind: 'event' }, [inbox]],
+      ['opens that screen above the inbox', { route }, [...inbox, details]],
+      ['among other data opens it too', { route, kind: 'event' }, [...inbox, details]],
+      ['outside the table opens the inbox alone', { route: '/no/such/page' }, inbox],
+      ['of another host opens the inbox alone', { route: 'https://evil.example/about' }, inbox],
+      ['of a script opens the inbox alone', { route: 'javascript:alert(1)' }, inbox],
+      ['left out opens the inbox alone', { kind: 'event' }, inbox],
     ])('a route %s', async (_case, data, asked) => {
       expect(navigations(await tap(data))).toEqual(asked);
     });
@@ -254,5 +259,44 @@ describe('set-up', () => {
     await settle();
     expect(NotificationsProvider.getNotifications).toBe(true);
     expect(platform.localNotifications.initialize).toHaveBeenCalled();
+  });
+});
+
+describe('a restart (the language switch starts the app again)', () => {
+  /** A new run of the app over the same stores, whose launch hands `launch` again. */
+  async function restartWith(platform: FakePlatform, launch: PushMessage | null) {
+    const next = { ...fakePlatform(), keyValueStore: platform.keyValueStore };
+    next.push.getInitialNotification.mockResolvedValueOnce(launch);
+    const { navigator } = startApp(next);
+    await settle();
+    return navigations(navigator);
+  }
+
+  test('does not open the message that launched the run before', async () => {
+    const platform = fakePlatform();
+    platform.push.getInitialNotification.mockResolvedValueOnce({ id: 'm-1', data: { route } });
+    const first = startApp(platform);
+    await settle();
+    expect(navigations(first.navigator)).toEqual([LAUNCH_MAIN, INBOX_ABOVE, details]);
+    expect(await restartWith(platform, { id: 'm-1', data: { route } })).toEqual([]);
+  });
+
+  test('does not open a message tapped while the run before was in the background', async () => {
+    const { platform } = startApp();
+    await settle();
+    platform.deliver({ id: 'm-2', notification: shown }, 'opened');
+    await settle();
+    expect(await restartWith(platform, { id: 'm-2', notification: shown })).toEqual([]);
+  });
+
+  test.each([
+    ['another message', { id: 'm-3' }],
+    ['a message without an id', {}],
+  ])('still opens %s', async (_case, launch) => {
+    const platform = fakePlatform();
+    platform.push.getInitialNotification.mockResolvedValueOnce({ id: 'm-1' });
+    startApp(platform);
+    await settle();
+    expect(await restartWith(platform, launch)).toEqual([LAUNCH_MAIN, INBOX_ABOVE]);
   });
 });

@@ -8,6 +8,7 @@ import type { PlatformServices } from '@/platform';
 import type { MessageData, PushMessage } from '@/platform/types';
 
 import { NotificationsProvider } from './NotificationsProvider';
+import { noteOpened, openedBefore } from './openedMessages';
 
 /** Every local notification shares one id, so a newer one replaces the one on display. */
 const LOCAL_NOTIFICATION_ID = 0;
@@ -41,6 +42,26 @@ function openFromPush(navigator: Navigator, message: PushMessage): void {
   openMessageRoute(navigator, message.data);
 }
 
+/** A tap that started the app opens the inbox above the main screen, so back leads there. */
+function openFromLaunch(navigator: Navigator, message: PushMessage): void {
+  navigator.pushAndClear('/mainScreen');
+  navigator.push('/notifications');
+  openMessageRoute(navigator, message.data);
+}
+
+/** The launch's message, unless a run before this one opened it already. */
+async function launchMessage(platform: PlatformServices): Promise<PushMessage | null> {
+  const { push, keyValueStore } = platform;
+  const message = await push.getInitialNotification();
+  if (!message) return null;
+  const opened = await openedBefore(keyValueStore, message).catch(() => false);
+  return opened ? null : message;
+}
+
+function rememberOpened(platform: PlatformServices, message: PushMessage): void {
+  noteOpened(platform.keyValueStore, message).catch(logFailure('opened message'));
+}
+
 function setUpPush(platform: PlatformServices, navigator: Navigator): void {
   const { push } = platform;
   void push.requestPermission().catch(logFailure('notification permission'));
@@ -49,12 +70,14 @@ function setUpPush(platform: PlatformServices, navigator: Navigator): void {
   push.onMessage((message) => showForegroundMessage(platform, message));
   push.onNotificationOpenedApp((message) => {
     debugLog(`on resume ${JSON.stringify(message)}`);
+    rememberOpened(platform, message);
     openFromPush(navigator, message);
   });
-  void push
-    .getInitialNotification()
+  void launchMessage(platform)
     .then((message) => {
-      if (message) openFromPush(navigator, message);
+      if (!message) return;
+      rememberOpened(platform, message);
+      openFromLaunch(navigator, message);
     })
     .catch(logFailure('launch message'));
 }
