@@ -18,5 +18,6 @@ export const common: Texts['common'] = {
     somethingWrong: 'حدث خطأ ما',
     tokenSomethingWrong: 'حدث خطأ ما',
     badCredentials: 'اسم المستخدم أو كلمة المرور غير صحيحة',
+    tooManyAttempts: 'محاولات كثيرة جدًا. حاول مرة أخرى بعد {minutes} دقيقة.',
   },
 };

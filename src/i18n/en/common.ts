@@ -19,5 +19,7 @@ export const common = {
     somethingWrong: 'Something went wrong',
     tokenSomethingWrong: "Something went wrong'",
     badCredentials: 'Provided username and password is incorrect',
+    /** A sign-in refused for a while after too many wrong passwords. */
+    tooManyAttempts: 'Too many attempts. Try again in {minutes} minutes.',
   },
 };
