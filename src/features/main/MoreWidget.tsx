@@ -17,6 +17,7 @@ import { chooseLanguage } from '@/i18n/languageChoice';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
+import { switchColors } from '@/ui/switchColors';
 
 /** The settings page: the notification switch, the language and the maker's footer. */
 export function MoreWidget() {
@@ -52,8 +53,7 @@ function NotificationBox() {
         accessibilityLabel={notification}
         value={value}
         onValueChange={(next) => notifications.toggleNotificationsStatus(next)}
-        trackColor={{ true: colors.accent, false: colors.lightGrey }}
-        thumbColor={colors.white}
+        {...switchColors}
       />
     </View>
   );

@@ -12,6 +12,8 @@ export const common: Texts['common'] = {
   videoUnavailable: '{label}: غير متاح',
   errorTitle: 'خطأ',
   errorBody: 'حدث خطأ',
+  errorToMain: 'الانتقال إلى الشاشة الرئيسية',
+  errorToLogin: 'الانتقال إلى شاشة تسجيل الدخول',
   service: {
     noInternet: 'لا يوجد اتصال بالإنترنت',
     unauthorized: 'تم رفض التفويض، يرجى تسجيل الدخول مرة أخرى.',

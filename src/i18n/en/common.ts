@@ -12,6 +12,8 @@ export const common = {
   videoUnavailable: '{label}: unavailable',
   errorTitle: 'Error',
   errorBody: 'ERROR',
+  errorToMain: 'Go to the main screen',
+  errorToLogin: 'Go to the login screen',
   /** The service client's dialogs. */
   service: {
     noInternet: 'No Internet Access',
