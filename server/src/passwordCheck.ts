@@ -24,7 +24,8 @@ export type PasswordCheck = { wait: number } | { matches: boolean };
 /**
  * A password checked within the sign-in limit: a failure counts from the check's start, a
  * match is forgiven. `stored` gives the account's hash (none without an account) when the
- * check's turn to hash comes and again once it is done, so a password changed meanwhile fails.
+ * check's turn to hash comes; a password set while it hashed is checked again, so the answer
+ * is always the current password's.
  */
 export async function checkPassword(
   signIns: SignInLimit,
@@ -37,15 +38,20 @@ export async function checkPassword(
   if (wait > 0) return { wait };
   let forgive = (): void => {};
   let checked: PasswordHash | undefined;
-  const matches = await verifyPasswordWhenDue(password ?? '', () => {
+  const current = (): PasswordHash => {
+    checked = stored();
+    return checked ?? noAccount;
+  };
+  let matches = await verifyPasswordWhenDue(password ?? '', () => {
     wait = signIns.retryAfter(client, key);
     if (wait > 0) return undefined;
     forgive = signIns.count(client, key);
-    checked = stored();
-    return checked ?? noAccount;
+    return current();
   });
   if (matches === undefined) return { wait };
-  const valid = matches && password !== undefined && checked !== undefined && stored() === checked;
+  while (matches && stored() !== checked)
+    matches = (await verifyPasswordWhenDue(password ?? '', current)) === true;
+  const valid = matches && password !== undefined && checked !== undefined;
   if (valid) forgive();
   return { matches: valid };
 }

@@ -210,3 +210,17 @@ test('a sign-in with the old password that races a password change gets no lasti
   expect(lasting.filter((status) => status === 200)).toEqual([]);
   await fresh.close();
 });
+
+test('a sign-in with the password a racing change sets again is still granted', async () => {
+  const fresh = createServer();
+  const token = (await requestToken(fresh, { ...demo, grant_type: 'password' })).json()
+    .access_token;
+  const change = call(fresh, 'POST', 'ChangePassword', token, { newPassword: demo.password });
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  const raced = await Promise.all(
+    Array.from({ length: 6 }, () => requestToken(fresh, { ...demo, grant_type: 'password' })),
+  );
+  expect((await change).json().status).toBe('success');
+  expect(raced.map((reply) => reply.statusCode)).toEqual(raced.map(() => 200));
+  await fresh.close();
+});
