@@ -110,6 +110,23 @@ test('change password: its three checks send nothing; the new password signs in 
   expect(errors).toEqual([]);
 });
 
+test('change password: a wrong old password is refused by the sign-in and nothing is changed', async () => {
+  const { page, errors } = await memberPageAt(app, '/changePassword');
+  const fields = ['Old Password', 'New password', 'Re-enter new password'];
+  for (const [i, value] of ['not-the-password', NEW_PASSWORD, NEW_PASSWORD].entries())
+    await page.getByLabel(fields[i], { exact: true }).fill(value);
+  const signInsBefore = (await serviceRequests(app, 'token')).length;
+  await page.getByRole('button', { name: 'Send' }).click();
+  await okAlert(page, 'Provided username and password is incorrect');
+  expect((await serviceRequests(app, 'token')).length).toBe(signInsBefore + 1);
+  expect(await serviceRequests(app, 'ChangePassword')).toEqual([]);
+  // The account keeps its password.
+  const next = (await app.newPage()).page;
+  await signIn(next);
+  await next.getByRole('button', { name: 'Notifications' }).waitFor({ timeout: 10_000 });
+  expect(errors).toEqual([]);
+});
+
 test('edit personal information: loaded from the address, saved, then a fresh main screen', async () => {
   const { page, errors } = await memberPageAt(app, '/editPersonalInformation');
   await page.getByRole('heading', { name: 'Personal Information' }).waitFor();

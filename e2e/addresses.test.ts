@@ -90,6 +90,25 @@ test('an unknown path shows the Error page', async () => {
   expect(errors).toEqual([]);
 });
 
+test.each([
+  [
+    'a guest',
+    false,
+    'Go to the login screen',
+    (page: Page) => page.getByRole('button', { name: 'Login' }),
+  ],
+  ['a member', true, 'Go to the main screen', (page: Page) => heading(page, 'Previous Events')],
+])('the Error page of an unknown path leads %s into the app', async (_who, member, way, shown) => {
+  const { page, context, errors } = await app.newPage();
+  if (member) await storeLogin(context, await memberToken(app));
+  await page.goto('/no/such/page');
+  await heading(page, 'Error').waitFor();
+  await page.getByRole('button', { name: way }).click();
+  await shown(page).waitFor();
+  expect(await heading(page, 'Error').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
 test('the browser’s back and forward follow the stack', async () => {
   const { page, errors } = await app.newPage();
   await asGuest(page);

@@ -96,8 +96,9 @@ test('no log or console line carries a token or a password, and the browser keep
   await openDrawerPage(page, 'Settings');
   await page.getByRole('switch', { name: 'Notification' }).click();
 
+  // The sign-in, the proof of the old password before the change, the sign-in again.
   const issued = await tokens();
-  expect(issued).toHaveLength(2);
+  expect(issued).toHaveLength(3);
   expect(issued.every((token) => token.length >= 16)).toBe(true);
   const secrets = [...issued, DEMO.password, NEW_PASSWORD, encodeURIComponent(NEW_PASSWORD)];
   const scanned = [...lines, ...errors];
@@ -124,7 +125,7 @@ test('no log or console line carries a token or a password, and the browser keep
     'push:topics',
     'secure:id',
   ]);
-  expect(stored.local['secure:id']).toBe(issued[1]);
+  expect(stored.local['secure:id']).toBe(issued[2]);
   expect(stored.local['kv:getNotifications']).toBe('false');
   expect(stored.local['kv:memberTopic']).toBe('10001');
   // The switch turned off paused the member's subscription.

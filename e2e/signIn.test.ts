@@ -82,6 +82,24 @@ test('a member id signs in like a user name: the drawer lists the member-only pa
   expect(errors).toEqual([]);
 });
 
+test('a locked-out member is told how long to wait', async () => {
+  const { page, errors } = await app.newPage();
+  // The page signs in through the same limit as ten wrong guesses sent before it.
+  for (let guess = 0; guess < 10; guess += 1) {
+    await fetch(`${app.baseUrl}/Assoc/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `username=demo&password=guess-${guess}&grant_type=password`,
+    });
+  }
+  await signIn(page);
+  await page
+    .getByRole('alertdialog', { name: 'Too many attempts. Try again in 5 minutes.' })
+    .waitFor();
+  expect(await alertTexts(page)).toEqual(['Too many attempts. Try again in 5 minutes.']);
+  expect(errors).toEqual([]);
+});
+
 test('a guest lands on Previous Events with the member-only entries hidden', async () => {
   const { page, errors } = await app.newPage();
   await asGuest(page);

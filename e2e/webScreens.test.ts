@@ -300,3 +300,21 @@ test('login: each field’s icon stands level with its entry line, below the rai
   }
   expect(errors).toEqual([]);
 });
+
+test('settings: the notification switch’s thumb is white whether on or off', async () => {
+  const { page, errors } = await app.newPage();
+  await asGuest(page);
+  await openDrawerPage(page, 'Settings');
+  const toggle = page.getByRole('switch', { name: 'Notification' });
+  // The web build draws the thumb as the element just before the switch's own control.
+  const thumbColour = () =>
+    toggle.evaluate((input) => getComputedStyle(input.previousElementSibling!).backgroundColor);
+  const shades: [boolean, string][] = [];
+  for (let flip = 0; flip < 2; flip += 1) {
+    shades.push([await toggle.isChecked(), await thumbColour()]);
+    await toggle.click();
+  }
+  expect(shades.map(([on]) => on).sort()).toEqual([false, true]);
+  expect(shades.map(([, shade]) => shade)).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+  expect(errors).toEqual([]);
+});

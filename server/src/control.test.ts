@@ -38,6 +38,37 @@ describe('loopback-only interfaces', () => {
     },
   );
 
+  test.each(routes)('%s %s refuses a Host name other than this machine', async (method, url) => {
+    for (const host of [
+      'rebound.example:8080',
+      'rebound.example',
+      '127.0.0.1.rebound.example',
+      '10.0.0.7:8080',
+    ]) {
+      const reply = await app.inject({
+        method,
+        url,
+        remoteAddress: '127.0.0.1',
+        // A page whose name was rebound to this machine sends its own name as Host and Origin.
+        headers: { host, origin: `http://${host}`, 'content-type': 'application/json' },
+        payload: method === 'GET' ? undefined : {},
+      });
+      expect([host, reply.statusCode]).toEqual([host, 403]);
+    }
+  });
+
+  test.each(['localhost:8080', '127.0.0.1:8080', '127.1.2.3', '[::1]:8080', 'LOCALHOST'])(
+    'answers the Host name %s',
+    async (host) => {
+      const reply = await app.inject({
+        method: 'GET',
+        url: '/__control/requests',
+        headers: { host },
+      });
+      expect(reply.statusCode).toBe(200);
+    },
+  );
+
   test('a refused client cannot set a fault', async () => {
     await app.inject({
       method: 'POST',

@@ -1,14 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { isLoopbackHostName } from './loopback';
 
 const isLoopbackOrigin = (origin: string): boolean => {
   try {
     const { protocol, hostname } = new URL(origin);
-    return (
-      (protocol === 'http:' || protocol === 'https:') &&
-      (loopbackHosts.has(hostname) || hostname.startsWith('127.'))
-    );
+    return (protocol === 'http:' || protocol === 'https:') && isLoopbackHostName(hostname);
   } catch {
     return false;
   }

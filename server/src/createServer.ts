@@ -58,6 +58,10 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   const signIns = new SignInLimit(settings.now);
   const context: ServiceContext = { state, tokens, signIns, memberOnly: memberGuard(tokens) };
 
+  // Every reply is of the type it names: a browser never reads one as something else.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
   installLoopbackCors(app);
   installFaults(app, faults, log, delays);
   for (const register of [

@@ -30,21 +30,19 @@ export async function hashPassword(password: string): Promise<PasswordHash> {
   return { salt, hash: await hashing.run(() => derive(password, salt)) };
 }
 
-export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
-  return (await verifyPasswordIf(() => true, password, stored)) === true;
-}
-
 /**
- * Whether the password matches, or undefined when `mayStart` says no once it is this check's
- * turn to hash: a sign-in limit is then judged on the failures of the checks before it.
+ * Whether the password matches the hash that `due` gives once it is this check's turn to
+ * hash, or undefined when it gives none: a sign-in limit is then judged on the failures of the
+ * checks before it, and the hash is the one stored at that moment, not when the check queued.
  */
-export async function verifyPasswordIf(
-  mayStart: () => boolean,
+export async function verifyPasswordWhenDue(
   password: string,
-  stored: PasswordHash,
+  due: () => PasswordHash | undefined,
 ): Promise<boolean | undefined> {
-  const key = await hashing.run(async () =>
-    mayStart() ? derive(password, stored.salt) : undefined,
-  );
-  return key === undefined ? undefined : timingSafeEqual(key, stored.hash);
+  let stored: PasswordHash | undefined;
+  const key = await hashing.run(async () => {
+    stored = due();
+    return stored ? derive(password, stored.salt) : undefined;
+  });
+  return key === undefined || stored === undefined ? undefined : timingSafeEqual(key, stored.hash);
 }

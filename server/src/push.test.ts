@@ -1,4 +1,4 @@
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { createServer } from './createServer';
 import { call, signIn } from './testSupport';
 
@@ -90,6 +90,39 @@ test('a closed stream is dropped from its topic', async () => {
   abort.abort();
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(await post('10003', 'Two', 'nobody')).toEqual({ delivered: 0 });
+});
+
+test('a stream that does not read is dropped once its buffer passes a bound', async () => {
+  const port = Number(new URL(base).port);
+  const socket = connect(port, '127.0.0.1');
+  await new Promise((resolve) => socket.once('connect', resolve));
+  // The request goes out, then nothing more is read from the socket.
+  socket.write('GET /__push/stream?topic=10004 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+  socket.pause();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const data = Object.fromEntries(
+    Array.from({ length: 15 }, (_, i) => [`k${i}`, 'x'.repeat(4000)]),
+  );
+  const send = () =>
+    fetch(`${base}/__push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ topic: '10004', notification: { title: 'Big', body: 'One' }, data }),
+    }).then((r) => r.json() as Promise<{ delivered: number }>);
+  const deliveries: number[] = [];
+  // 400 messages of 60 kB are 24 MB, far beyond what the sockets hold.
+  for (let i = 0; i < 400 && deliveries.at(-1) !== 0; i += 1)
+    deliveries.push((await send()).delivered);
+  socket.destroy();
+  expect(deliveries.at(-1)).toBe(0);
+  expect(deliveries[0]).toBe(1);
+});
+
+test('the stream tells the browser not to guess its type', async () => {
+  const abort = new AbortController();
+  const stream = await fetch(`${base}/__push/stream?topic=10005`, { signal: abort.signal });
+  expect(stream.headers.get('x-content-type-options')).toBe('nosniff');
+  abort.abort();
 });
 
 test.each<[unknown]>([

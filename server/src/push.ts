@@ -11,6 +11,17 @@ export type PushMessage = { notification: { title: string; body: string }; data?
 
 const heartbeatMs = 15000;
 
+/** What a stream that stops reading may hold unsent before it is dropped. */
+const maxBufferedBytes = 1024 * 1024;
+
+/** Writes to a stream; one whose reader has fallen this far behind is ended instead. */
+function sendTo(stream: ServerResponse, text: string): boolean {
+  stream.write(text);
+  if (stream.writableLength <= maxBufferedBytes) return true;
+  stream.destroy();
+  return false;
+}
+
 /** Server-sent-event subscribers by topic (a member id). */
 export class PushHub {
   private topics = new Map<string, Set<ServerResponse>>();
@@ -21,7 +32,7 @@ export class PushHub {
     streams.add(stream);
     this.topics.set(topic, streams);
     this.heartbeat ??= setInterval(
-      () => this.everyStream((s) => s.write(': heartbeat\n\n')),
+      () => this.everyStream((s) => sendTo(s, ': heartbeat\n\n')),
       heartbeatMs,
     );
     return () => {
@@ -32,9 +43,10 @@ export class PushHub {
   }
 
   publish(topic: string, message: PushMessage): number {
-    const streams = this.topics.get(topic) ?? new Set();
-    for (const stream of streams) stream.write(`data: ${JSON.stringify(message)}\n\n`);
-    return streams.size;
+    const text = `data: ${JSON.stringify(message)}\n\n`;
+    let delivered = 0;
+    for (const stream of this.topics.get(topic) ?? []) if (sendTo(stream, text)) delivered += 1;
+    return delivered;
   }
 
   closeAll(): void {

@@ -74,11 +74,7 @@ async function lookUp(root: string, urlPath: string): Promise<Lookup> {
 
 const sendFile = (reply: FastifyReply, found: { file: string; size: number }): FastifyReply => {
   const type = contentTypes[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
-  return reply
-    .type(type)
-    .header('content-length', found.size)
-    .header('x-content-type-options', 'nosniff')
-    .send(createReadStream(found.file));
+  return reply.type(type).header('content-length', found.size).send(createReadStream(found.file));
 };
 
 type Page = { kind: PageKind; size: number; mtimeMs: number; html: string; policy: string };
@@ -112,7 +108,6 @@ const sendPage = (reply: FastifyReply, { html, policy }: Page): FastifyReply =>
   reply
     .type('text/html; charset=utf-8')
     .header('cache-control', 'no-cache')
-    .header('x-content-type-options', 'nosniff')
     .header('content-security-policy', policy)
     .send(html);
 

@@ -140,6 +140,38 @@ describe('NetworkUtil.getToken', () => {
     expect(context.showAlert).toHaveBeenCalledWith(alert);
   });
 
+  test.each([
+    ['60', 'en', 'Too many attempts. Try again in 1 minutes.'],
+    ['61', 'en', 'Too many attempts. Try again in 2 minutes.'],
+    ['300', 'en', 'Too many attempts. Try again in 5 minutes.'],
+    ['0', 'en', 'Too many attempts. Try again in 1 minutes.'],
+    ['300', 'ar', ar.common.service.tooManyAttempts.replace('{minutes}', '5')],
+    [null, 'en', texts.tokenSomethingWrong],
+    ['soon', 'en', texts.tokenSomethingWrong],
+  ] as const)(
+    'a sign-in answered 429 with Retry-After %s says (%s) how long to wait',
+    async (retryAfter, language, alert) => {
+      await switchTables(language);
+      const headers: Record<string, string> =
+        retryAfter === null ? {} : { 'retry-after': retryAfter };
+      const context = fakeContext();
+      const client = fakeClient(
+        fakeFetch(() => new Response('{"error":"invalid_grant"}', { status: 429, headers })),
+      );
+      await expect(client.getToken(context, UrlsData.getTokenUrl, fields)).resolves.toBe(false);
+      await switchTables('en');
+      expect(context.showAlert.mock.calls).toEqual([[alert]]);
+    },
+  );
+
+  test('a Retry-After given as a date counts the minutes from now', async () => {
+    const context = fakeContext();
+    const at = new Date(Date.now() + 150_000).toUTCString();
+    const reply = () => new Response('{}', { status: 429, headers: { 'retry-after': at } });
+    await fakeClient(fakeFetch(reply)).getToken(context, UrlsData.getTokenUrl, fields);
+    expect(context.showAlert.mock.calls).toEqual([['Too many attempts. Try again in 3 minutes.']]);
+  });
+
   test('sends form fields without an Authorization header', async () => {
     const fetch = fakeFetch(() =>
       jsonReply({ access_token: 'T', token_type: 'bearer', expires_in: 10, Id: '7' }),

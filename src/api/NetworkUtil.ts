@@ -1,5 +1,6 @@
 import { debugLog, redactedText } from '@/core/diagnosticLog';
 import type { ScreenContext } from '@/core/ScreenContext';
+import { fill } from '@/i18n/fill';
 import { currentTexts } from '@/i18n/language';
 
 import { ApiError } from './ApiError';
@@ -115,7 +116,7 @@ export class NetworkUtil {
       return false;
     }
     if (response.status !== 200) {
-      void context.showAlert(texts().tokenSomethingWrong);
+      void context.showAlert(tokenRefusal(response));
       return false;
     }
     debugLog(`apiCall: ${shown}`);
@@ -181,6 +182,23 @@ function readEnvelope(text: string, context: ScreenContext): Json | undefined {
     return fail({ kind: 'rejected', status: envelope.status as string | undefined });
   }
   return 'data' in envelope ? envelope.data : undefined;
+}
+
+/** Whole minutes until a locked sign-in may be tried again, from Retry-After (seconds or a date). */
+function minutesToWait(retryAfter: string | null): number | undefined {
+  if (retryAfter === null) return undefined;
+  const seconds = /^\s*\d+\s*$/.test(retryAfter)
+    ? Number(retryAfter)
+    : (Date.parse(retryAfter) - Date.now()) / 1000;
+  return Number.isNaN(seconds) ? undefined : Math.max(1, Math.ceil(seconds / 60));
+}
+
+function tokenRefusal(response: Response): string {
+  const minutes =
+    response.status === 429 ? minutesToWait(response.headers.get('retry-after')) : undefined;
+  return minutes === undefined
+    ? texts().tokenSomethingWrong
+    : fill(texts().tooManyAttempts, { minutes });
 }
 
 function redactedBody(text: string): string {

@@ -96,9 +96,11 @@ function glyph(name: IconName, color: string) {
       return (
         <>
           <Circle cx={12} cy={12} r={3} {...stroke} />
+          {/* Eight teeth on a ring, so that it reads as a gear rather than a sun. */}
           <Path
-            d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1"
+            d="M9.78 4.73 L10.36 1.63 L13.64 1.63 L14.22 4.73 L15.57 5.29 L18.17 3.51 L20.49 5.83 L18.71 8.43 L19.27 9.78 L22.37 10.36 L22.37 13.64 L19.27 14.22 L18.71 15.57 L20.49 18.17 L18.17 20.49 L15.57 18.71 L14.22 19.27 L13.64 22.37 L10.36 22.37 L9.78 19.27 L8.43 18.71 L5.83 20.49 L3.51 18.17 L5.29 15.57 L4.73 14.22 L1.63 13.64 L1.63 10.36 L4.73 9.78 L5.29 8.43 L3.51 5.83 L5.83 3.51 L8.43 5.29z"
             {...stroke}
+            strokeLinejoin="round"
           />
         </>
       );

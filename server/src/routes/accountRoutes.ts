@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { apiBase, type ServiceContext } from '../context';
 import { failure, success } from '../envelope';
 import { originOf } from '../origin';
-import { hashPassword, verifyPassword } from '../passwords';
+import { checkPassword, limitKeyOf } from '../passwordCheck';
+import { hashPassword } from '../passwords';
 import { memberProfile } from '../shapes/memberShapes';
 import type { ProfileEdit } from '../state';
 
@@ -36,7 +37,7 @@ const passwordRule = 'password must be at least 6 characters long';
 
 export function registerAccountRoutes(
   app: FastifyInstance,
-  { state, tokens, memberOnly }: ServiceContext,
+  { state, tokens, signIns, memberOnly }: ServiceContext,
 ): void {
   app.get(`${apiBase}GetUserData`, { onRequest: memberOnly }, async (request) =>
     success({ Id: state.member(request.memberIndex).id }),
@@ -56,19 +57,30 @@ export function registerAccountRoutes(
     );
   });
 
-  // The app sends only the new password; an old one, when a client does send it, must match.
-  app.post(`${apiBase}ChangePassword`, { onRequest: memberOnly }, async (request) => {
+  // The app proves the old password through the token request; a client that sends it here
+  // is held to the same sign-in limit.
+  app.post(`${apiBase}ChangePassword`, { onRequest: memberOnly }, async (request, reply) => {
     const body = asBody(request.body);
     const { newPassword, oldPassword } = body;
     if (typeof newPassword !== 'string' || newPassword.length < 6 || newPassword.length > 128)
       return failure(passwordRule);
-    const account = state.findAccount(state.member(request.memberIndex).id);
+    const memberId = state.member(request.memberIndex).id;
+    const account = state.findAccount(memberId);
     if (!account) return failure('This member has no account.');
-    if (
-      oldPassword !== undefined &&
-      (typeof oldPassword !== 'string' || !(await verifyPassword(oldPassword, account.password)))
-    ) {
-      return failure('The old password is incorrect.');
+    if (oldPassword !== undefined) {
+      const check = await checkPassword(
+        signIns,
+        request.ip,
+        limitKeyOf(account, memberId),
+        typeof oldPassword === 'string' ? oldPassword : undefined,
+        () => state.findAccount(memberId)?.password,
+      );
+      if ('wait' in check)
+        return reply
+          .code(429)
+          .header('retry-after', String(check.wait))
+          .send(failure('Too many failed sign-ins. Try again later.'));
+      if (!check.matches) return failure('The old password is incorrect.');
     }
     state.setPassword(request.memberIndex, await hashPassword(newPassword));
     // Whoever else held the account is signed out; the member who changed it stays in.

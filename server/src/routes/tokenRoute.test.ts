@@ -3,6 +3,7 @@ import { createServer } from '../createServer';
 import { call, control, requestToken } from '../testSupport';
 
 const app = createServer({ tokenTtlSeconds: 3600 });
+const demo = { username: 'demo', password: 'demo1234' };
 afterAll(() => app.close());
 
 describe('POST /Assoc/token', () => {
@@ -118,6 +119,9 @@ describe('failed sign-ins', () => {
   test.each([
     ['one account, in any letter case or by member id', ['demo', 'DEMO', ' Demo', '10001']],
     ['one unknown name, in any letter case', ['nobody', 'NoBody']],
+    // Else the windows would tell which ids have an account.
+    ['a member id without an account, written with a leading zero too', ['10010', '010010']],
+    ['an id beyond the directory, written with a leading zero too', ['99999', '099999']],
   ])('ten failures for %s refuse the name for five minutes', async (_case, spellings) => {
     const names = times(10, (i) => spellings[i % spellings.length]);
     expect((await failAll(names)).map((r) => r.statusCode)).toEqual(names.map(() => 400));
@@ -160,10 +164,63 @@ describe('failed sign-ins', () => {
     expect((await attempt('demo', 'demo1234')).statusCode).toBe(200);
   });
 
+  test('wrong old passwords sent to ChangePassword count as failed sign-ins of the account', async () => {
+    const token = (await attempt('demo', 'demo1234')).json().access_token;
+    const change = (oldPassword: string) =>
+      call(limited, 'POST', 'ChangePassword', token, { newPassword: 'n3w-secret', oldPassword });
+    const guesses = await Promise.all(times(12, (i) => change(`guess-${i}`)));
+    expect(guesses.map((r) => r.statusCode).sort()).toEqual([
+      ...times(10, () => 200),
+      ...times(2, () => 429),
+    ]);
+    expect(guesses.filter((r) => r.statusCode === 200).map((r) => r.json().status)).toEqual(
+      times(10, () => 'error'),
+    );
+    expect(guesses.find((r) => r.statusCode === 429)?.headers['retry-after']).toBe('300');
+    expect((await attempt('10001', 'demo1234')).statusCode).toBe(429);
+    expect((await change('demo1234')).statusCode).toBe(429);
+  });
+
   test('a reset ends every window', async () => {
     await failAll(times(10, () => 'demo'));
     expect((await attempt('demo', 'demo1234')).statusCode).toBe(429);
     await control(limited, 'POST', '/__control/reset');
     expect((await attempt('demo', 'demo1234')).statusCode).toBe(200);
   });
+});
+
+test('a sign-in with the old password that races a password change gets no lasting token', async () => {
+  const fresh = createServer();
+  const token = (await requestToken(fresh, { ...demo, grant_type: 'password' })).json()
+    .access_token;
+  const change = call(fresh, 'POST', 'ChangePassword', token, { newPassword: 'n3w-secret' });
+  // The change is hashing its new password by now; the sign-ins queue behind it.
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  const raced = await Promise.all(
+    Array.from({ length: 10 }, () => requestToken(fresh, { ...demo, grant_type: 'password' })),
+  );
+  expect((await change).json().status).toBe('success');
+  const granted = raced.filter((reply) => reply.statusCode === 200);
+  const lasting = await Promise.all(
+    granted.map(async (reply) => {
+      const user = await call(fresh, 'GET', 'GetUserData', reply.json().access_token);
+      return user.statusCode;
+    }),
+  );
+  expect(lasting.filter((status) => status === 200)).toEqual([]);
+  await fresh.close();
+});
+
+test('a sign-in with the password a racing change sets again is still granted', async () => {
+  const fresh = createServer();
+  const token = (await requestToken(fresh, { ...demo, grant_type: 'password' })).json()
+    .access_token;
+  const change = call(fresh, 'POST', 'ChangePassword', token, { newPassword: demo.password });
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  const raced = await Promise.all(
+    Array.from({ length: 6 }, () => requestToken(fresh, { ...demo, grant_type: 'password' })),
+  );
+  expect((await change).json().status).toBe('success');
+  expect(raced.map((reply) => reply.statusCode)).toEqual(raced.map(() => 200));
+  await fresh.close();
 });

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
-import { hashPasswordSync, verifyPasswordIf } from '../passwords';
+import { checkPassword, limitKeyOf } from '../passwordCheck';
 import { memberIdOf } from '../seed/members';
-import type { SeedAccount } from '../seed/seedData';
 
 const invalidGrant = {
   error: 'invalid_grant',
@@ -17,18 +16,11 @@ const tooManyFailures = {
   error_description: 'Too many failed sign-ins. Try again later.',
 };
 
-// An unknown name is checked against this, so its answer takes as long as a known one's.
-const noAccount = hashPasswordSync('no account has this password');
-
 const fieldOf = (body: unknown, key: string): string | undefined => {
   const value =
     typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
-
-/** An account's failures count together under any name it is signed in with. */
-const limitKeyOf = (account: SeedAccount | undefined, userName: string | undefined): string =>
-  account ? `member ${account.memberIndex}` : `name ${(userName ?? '').trim().toLowerCase()}`;
 
 /** Password grant of the token endpoint; its replies follow OAuth, not the envelope. */
 export function registerTokenRoute(
@@ -42,26 +34,16 @@ export function registerTokenRoute(
     const userName = fieldOf(request.body, 'username');
     const password = fieldOf(request.body, 'password');
     const account = userName === undefined ? undefined : state.findAccount(userName);
-    const limitKey = limitKeyOf(account, userName);
-    const refuse = (wait: number) =>
-      reply.code(429).header('retry-after', String(wait)).send(tooManyFailures);
-    let wait = signIns.retryAfter(request.ip, limitKey);
-    if (wait > 0) return refuse(wait);
-    // Judged again when the hash can start, after the guesses queued before this one.
-    let forgive = (): void => {};
-    const matches = await verifyPasswordIf(
-      () => {
-        wait = signIns.retryAfter(request.ip, limitKey);
-        if (wait > 0) return false;
-        forgive = signIns.count(request.ip, limitKey);
-        return true;
-      },
-      password ?? '',
-      account?.password ?? noAccount,
+    const check = await checkPassword(
+      signIns,
+      request.ip,
+      limitKeyOf(account, userName ?? ''),
+      password,
+      () => (userName === undefined ? undefined : state.findAccount(userName)?.password),
     );
-    if (matches === undefined) return refuse(wait);
-    if (!account || password === undefined || !matches) return reply.code(400).send(invalidGrant);
-    forgive();
+    if ('wait' in check)
+      return reply.code(429).header('retry-after', String(check.wait)).send(tooManyFailures);
+    if (!account || !check.matches) return reply.code(400).send(invalidGrant);
     return {
       access_token: tokens.issue(account.memberIndex),
       token_type: 'bearer',

@@ -325,7 +325,7 @@ describe('account updates', () => {
       'changePassword',
       UrlsData.changePasswordURL,
       (auth: Auth, context: ReturnType<typeof fakeContext>) =>
-        auth.changePassword(context, new PasswordModel('n3wSecret')),
+        auth.changePassword(context, new PasswordModel('n3wSecret'), 'oldSecret'),
       { newPassword: 'n3wSecret' },
     ],
   ] as const;
@@ -333,9 +333,11 @@ describe('account updates', () => {
   test.each(operations)(
     '%s posts its body and completes with true on a success without data',
     async (_name, url, run, body) => {
-      const { auth, fetch, context } = setUp(() => envelope(undefined, { message: 'Done.' }));
+      const { auth, fetch, context } = setUp(
+        provenBy(() => envelope(undefined, { message: 'Done.' })),
+      );
       await expect(run(auth, context)).resolves.toBe(true);
-      const [sentTo, init] = fetch.mock.calls[0];
+      const [sentTo, init] = fetch.mock.calls[fetch.mock.calls.length - 1];
       expect(sentTo).toBe(url);
       expect(JSON.parse(String(init?.body))).toEqual(body);
       expect(context.showAlert).toHaveBeenCalledWith('Done.');
@@ -346,10 +348,82 @@ describe('account updates', () => {
   test.each(operations)(
     '%s fails after "Something went wrong" when the service refuses',
     async (_name, _url, run) => {
-      const { auth, notified, context } = setUp(() => jsonReply({ status: 'error' }));
+      const { auth, notified, context } = setUp(provenBy(() => jsonReply({ status: 'error' })));
       await expect(run(auth, context)).rejects.toThrow('0');
       expect(context.showAlert).toHaveBeenCalledWith(texts.somethingWrong);
       expect(notified).not.toHaveBeenCalled();
     },
   );
 });
+
+describe('a password change first proves the current password', () => {
+  const change = (auth: Auth, context: ReturnType<typeof fakeContext>) =>
+    auth.changePassword(context, new PasswordModel('n3wSecret'), 'oldSecret');
+
+  test.each([
+    ['signed in in this run, by the member id read then', '10001'],
+    ['signed in automatically, by the member id it reads first', undefined],
+  ])('%s; the token it brings is not kept', async (_case, knownId) => {
+    Auth.accessToken = 'SESSION';
+    const { auth, fetch, context } = setUp(
+      provenBy(() => envelope(undefined, { message: 'Done.' })),
+    );
+    auth.id = knownId;
+    await expect(change(auth, context)).resolves.toBe(true);
+    const sent = fetch.mock.calls.map(([url, init]) => [url, init?.body]);
+    expect(sent).toEqual([
+      ...(knownId ? [] : [[UrlsData.getUserDataURL, undefined]]),
+      [UrlsData.getTokenUrl, 'username=10001&password=oldSecret&grant_type=password'],
+      [UrlsData.changePasswordURL, '{"newPassword":"n3wSecret"}'],
+    ]);
+    const changeHeaders = fetch.mock.calls[fetch.mock.calls.length - 1][1]?.headers;
+    expect(changeHeaders).toMatchObject({ Authorization: 'Bearer SESSION' });
+    expect(Auth.accessToken).toBe('SESSION');
+    expect(logLines.join('\n')).not.toMatch(/oldSecret|n3wSecret|PROOF/);
+  });
+
+  test.each<[string, () => Response, string[]]>([
+    [
+      'a refused old password',
+      () => jsonReply({ error: 'invalid_grant' }, 400),
+      [texts.badCredentials],
+    ],
+    [
+      'a locked sign-in',
+      () => new Response('{}', { status: 429, headers: { 'retry-after': '120' } }),
+      ['Too many attempts. Try again in 2 minutes.'],
+    ],
+    ['a failing token endpoint', () => jsonReply({}, 500), [texts.tokenSomethingWrong]],
+    ['a token reply without a token', () => jsonReply({ token_type: 'bearer' }), []],
+    ['a token reply that is not JSON', () => new Response('<html>'), []],
+  ])('%s sends no change', async (_case, tokenAnswer, alerts) => {
+    Auth.accessToken = 'SESSION';
+    const { auth, fetch, context } = setUp((url) =>
+      url === UrlsData.getTokenUrl ? tokenAnswer() : envelope(),
+    );
+    auth.id = '10001';
+    await expect(change(auth, context)).rejects.toThrow();
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual([UrlsData.getTokenUrl]);
+    expect(context.showAlert.mock.calls.map(([text]) => text)).toEqual(alerts);
+    expect(Auth.accessToken).toBe('SESSION');
+  });
+
+  test('no connection for the proof sends no change', async () => {
+    const { auth, fetch, context } = setUp(() => {
+      throw new TypeError('Network request failed');
+    });
+    auth.id = '10001';
+    await expect(change(auth, context)).rejects.toThrow();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(context.showAlert).toHaveBeenCalledWith(texts.noInternet);
+  });
+});
+
+/** A service that proves the old password, knows the member as 10001 and answers the rest so. */
+function provenBy(answer: (url: string) => Response): (url: string) => Response {
+  return (url) => {
+    if (url === UrlsData.getTokenUrl) return jsonReply({ ...tokenReply, access_token: 'PROOF' });
+    if (url === UrlsData.getUserDataURL) return envelope({ Id: '10001' });
+    return answer(url);
+  };
+}

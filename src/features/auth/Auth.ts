@@ -51,8 +51,7 @@ export class Auth extends ChangeNotifier {
   }
 
   async login(username: string, password: string, context: ScreenContext): Promise<boolean> {
-    const fields = { username, password, grant_type: 'password' };
-    const received = await this.deps.client.getToken(context, UrlsData.getTokenUrl, fields);
+    const received = await this._requestToken(context, username, password);
     debugLog(`login: ${redactedText(received ?? null)}`);
     if (typeof received !== 'object' || received === null) {
       throw new Error('sign-in refused');
@@ -110,11 +109,36 @@ export class Auth extends ChangeNotifier {
     return true;
   }
 
-  async changePassword(context: ScreenContext, passwordModel: PasswordModel): Promise<boolean> {
+  /**
+   * The change is made only once the service's own sign-in accepts the current password, so
+   * that an open session alone cannot take the account over.
+   */
+  async changePassword(
+    context: ScreenContext,
+    passwordModel: PasswordModel,
+    currentPassword: string,
+  ): Promise<boolean> {
+    await this._proveCurrentPassword(context, currentPassword);
     const body = passwordModel.toJson();
     const data = await this.deps.client.post(UrlsData.changePasswordURL, context, body);
     logReplyData(data);
     return true;
+  }
+
+  private _requestToken(context: ScreenContext, username: string, password: string) {
+    const fields = { username, password, grant_type: 'password' };
+    return this.deps.client.getToken(context, UrlsData.getTokenUrl, fields);
+  }
+
+  private async _proveCurrentPassword(context: ScreenContext, password: string): Promise<void> {
+    // After an automatic sign-in the member id is not known yet in this run.
+    const memberId = this.id ?? (await this._readMemberId(context));
+    if (memberId === undefined) throw new Error('no member id to prove the password with');
+    const received = await this._requestToken(context, memberId, password);
+    // The token it brings is dropped: the change is made with the session's own.
+    if (typeof received !== 'object' || !('access_token' in received)) {
+      throw new Error('current password not accepted');
+    }
   }
 
   /** A refused token would only be refused again: the app is a guest until the next sign-in. */

@@ -13,8 +13,21 @@ import { ChangePasswordScreen } from './ChangePasswordScreen';
 const LENGTH = 'password must be at least 6 characters long';
 const SAME = 'password must be the same';
 
-function show(reply = () => envelope(undefined, { message: 'Your password has been changed.' })) {
-  const fetch = fakeFetch(reply);
+const changed = () => envelope(undefined, { message: 'Your password has been changed.' });
+const tokenReply = { access_token: 'PROOF', token_type: 'bearer', expires_in: 60 };
+
+/** The service: the member is 10001, the old password "oldpass"; `change` answers the change. */
+function service(change: () => Response = changed) {
+  return (url: string, init?: RequestInit) => {
+    if (url === UrlsData.getUserDataURL) return envelope({ Id: '10001' });
+    if (url !== UrlsData.getTokenUrl) return change();
+    const proven = new URLSearchParams(String(init?.body)).get('password') === 'oldpass';
+    return proven ? jsonReply(tokenReply) : jsonReply({ error: 'invalid_grant' }, 400);
+  };
+}
+
+function show(answer = service()) {
+  const fetch = fakeFetch(answer);
   const view = renderWithHolders(<ChangePasswordScreen />, createTestHolders(fetch));
   // Closing removes the screen, as the stack would.
   const pop = jest.spyOn(navigator, 'pop').mockImplementation(() => view.unmount());
@@ -79,21 +92,33 @@ test('"done" on the re-entry neither sends nor closes', () => {
   expect(pop).not.toHaveBeenCalled();
 });
 
-test('a valid form closes at once and sends only the new password; the reply shows after it', async () => {
+test('a valid form closes at once, proves the old password, then sends only the new one; the reply shows after it', async () => {
   const { fetch, pop, fill, send } = show();
   fill('oldpass', 'secret1', 'secret1');
   send();
   expect(pop).toHaveBeenCalledTimes(1);
-  const [url, init] = fetch.mock.calls[0];
-  expect(url).toBe(UrlsData.changePasswordURL);
-  expect(JSON.parse(String(init?.body))).toEqual({ newPassword: 'secret1' });
   await act(async () => undefined);
+  const sent = fetch.mock.calls.map(([url]) => url);
+  expect(sent).toEqual([UrlsData.getUserDataURL, UrlsData.getTokenUrl, UrlsData.changePasswordURL]);
+  const [, init] = fetch.mock.calls[2];
+  expect(JSON.parse(String(init?.body))).toEqual({ newPassword: 'secret1' });
   expect(shownAlertTexts()).toEqual(['Your password has been changed.']);
-  expect(logLines.join('\n')).not.toMatch(/secret1|oldpass/);
+  expect(logLines.join('\n')).not.toMatch(/secret1|oldpass|PROOF/);
+});
+
+test('a wrong old password shows the credentials alert and changes nothing', async () => {
+  const { fetch, pop, fill, send } = show();
+  fill('guessed', 'secret1', 'secret1');
+  send();
+  expect(pop).toHaveBeenCalledTimes(1);
+  await act(async () => undefined);
+  expect(fetch.mock.calls.map(([url]) => url)).not.toContain(UrlsData.changePasswordURL);
+  expect(shownAlertTexts()).toEqual(['Provided username and password is incorrect']);
+  expect(logLines.join('\n')).not.toMatch(/secret1|guessed/);
 });
 
 test('a failed request is only logged, without the password', async () => {
-  const { fill, send } = show(() => jsonReply({}, 500));
+  const { fill, send } = show(service(() => jsonReply({}, 500)));
   fill('oldpass', 'secret1', 'secret1');
   send();
   await act(async () => undefined);

@@ -35,7 +35,7 @@ const requestContext: ScreenContext = {
   navigator,
 };
 
-/** Checks the three entries and hands the new password to the service. */
+/** Checks the three entries; the service sees the old password proven, then the new one. */
 export function ChangePasswordScreen() {
   const auth = useHolderInstance(Auth);
   const texts = useTexts().auth.changePassword;
@@ -47,8 +47,9 @@ export function ChangePasswordScreen() {
   const confirmRef = useRef<TextInput>(null);
 
   const callChangePassword = () => {
+    const { oldPassword, newPassword: chosen } = form.values;
     auth
-      .changePassword(requestContext, new PasswordModel(form.values.newPassword))
+      .changePassword(requestContext, new PasswordModel(chosen), oldPassword)
       .catch((error: unknown) => debugLog(`changePassword: ${String(error)}`));
   };
 

@@ -5,7 +5,7 @@ import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
 import { EventCard } from './EventCard';
-import { eventLabel, eventName } from './eventLabel';
+import { eventDate, eventLabel, eventName } from './eventLabel';
 import type { EventModel } from './EventModel';
 
 /** One upcoming or previous event; the strip's colour tells the two lists apart. */
@@ -32,7 +32,7 @@ export function EventItemWidget({
           {eventName(event, shown)}
         </AppText>
         <AppText numberOfLines={5} style={column}>
-          {event.eventDate}
+          {eventDate(event, shown)}
         </AppText>
       </View>
     </EventCard>

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '@/core/PlatformContext';
 import { colors } from '@/core/theme';
-import { useTexts } from '@/i18n/language';
+import { useLanguage } from '@/i18n/language';
 import { launchFromTap } from '@/platform/launchLink';
 import { WebPage } from '@/platform/WebPage';
 import type { WebPageController } from '@/platform/WebPageController';
 
-import { MEMBERSHIP_START_PAGE, membershipPages } from './membershipPages';
+import { MEMBERSHIP_START_PAGE, membershipPagesFor } from './membershipPages';
 import { useBackAction } from './useBackAction';
 import { backStaysInView, webPageBack } from './webPageBack';
 
@@ -34,13 +34,13 @@ export function HtmlViewScreen() {
   );
   const { links } = usePlatform();
   const openLink = useCallback((url: string) => void launchFromTap(links, url), [links]);
-  const texts = useTexts().events;
+  const { language, texts } = useLanguage();
   return (
     <View style={styles.page}>
       <WebPage
-        pages={membershipPages}
+        pages={membershipPagesFor(language)}
         start={MEMBERSHIP_START_PAGE}
-        label={texts.membershipCategories}
+        label={texts.events.membershipCategories}
         onCreated={onCreated}
         onHistoryChange={onHistoryChange}
         openLink={openLink}

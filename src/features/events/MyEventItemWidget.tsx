@@ -7,7 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { Image } from '@/ui/expoImage';
 
 import { EventCard } from './EventCard';
-import { eventLabel, eventName } from './eventLabel';
+import { eventDate, eventLabel, eventName } from './eventLabel';
 import type { EventModel } from './EventModel';
 
 /** One of the member's own events. */
@@ -28,7 +28,7 @@ export function MyEventItemWidget({ event, onPress }: { event: EventModel; onPre
         <AppText>{texts.details}</AppText>
       </View>
       <AppText style={styles.name}>{eventName(event, shown)}</AppText>
-      <AppText style={styles.date}>{event.eventDate}</AppText>
+      <AppText style={styles.date}>{eventDate(event, shown)}</AppText>
     </EventCard>
   );
 }

@@ -79,6 +79,28 @@ test('a card of my events: "التفاصيل" first, the joined badge and the Ar
   ]);
 });
 
+describe.each<[string, ComponentType]>([...lists, ['MyEventsWidget', MyEventsWidget]])(
+  '%s dates in Arabic',
+  (_name, Page) => {
+    test('an English date text is written in Arabic from the day it names; any other stays as sent', async () => {
+      show(<Page />, () =>
+        envelope([
+          eventEntry('11', { EventDate: 'Friday, 18 December 2026' }),
+          eventEntry('12', { EventDate: 'March 3, 2027' }),
+          eventEntry('13', { EventDate: 'الأحد 3 يناير' }),
+          eventEntry('14'),
+        ]),
+      );
+      const cards = await screen.findAllByTestId('event-card');
+      const shown = ['الجمعة، 18 ديسمبر 2026', 'الأربعاء، 3 مارس 2027', 'الأحد 3 يناير', 'Date 14'];
+      cards.forEach((card, i) => {
+        expect(within(card).getByText(shown[i])).toBeOnTheScreen();
+        expect(card.props.accessibilityLabel).toContain(shown[i]);
+      });
+    });
+  },
+);
+
 describe('event details in Arabic', () => {
   const details = (fields: Record<string, Json> = {}) =>
     show(<EventDetailsRoute params={{ eventId: '5', eventTypeId: '2' }} />, () =>

@@ -1,10 +1,22 @@
+import type { Language } from '@/i18n/language';
 import type { PageModule } from '@/platform/WebPageController';
 
 export const MEMBERSHIP_START_PAGE = 'about.html';
 
-/** The bundled membership pages by file name, as their links name them. */
-export const membershipPages: Readonly<Record<string, PageModule>> = {
-  'about.html': require('../../../assets/html/about.html'),
-  'benefits.html': require('../../../assets/html/benefits.html'),
-  'apply.html': require('../../../assets/html/apply.html'),
+type Pages = Readonly<Record<string, PageModule>>;
+
+/** The bundled membership pages of each language by file name, as their links name them. */
+const pagesByLanguage: Readonly<Record<Language, Pages>> = {
+  en: {
+    'about.html': require('../../../assets/html/about.html'),
+    'benefits.html': require('../../../assets/html/benefits.html'),
+    'apply.html': require('../../../assets/html/apply.html'),
+  },
+  ar: {
+    'about.html': require('../../../assets/html/ar/about.html'),
+    'benefits.html': require('../../../assets/html/ar/benefits.html'),
+    'apply.html': require('../../../assets/html/ar/apply.html'),
+  },
 };
+
+export const membershipPagesFor = (language: Language): Pages => pagesByLanguage[language];

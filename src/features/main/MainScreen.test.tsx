@@ -68,7 +68,8 @@ test('an entry closes the drawer and shows its page', async () => {
 });
 
 describe('the drawer takes 70 % of the width at the side the language reads from', () => {
-  afterEach(() => switchTables('en'));
+  // The screen is still shown here: it redraws in English within act.
+  afterEach(() => act(() => switchTables('en')));
 
   test.each([
     ['en', { start: 0 }, -525],

@@ -18,6 +18,7 @@ import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { RadioGroup } from '@/ui/RadioGroup';
+import { switchColors } from '@/ui/switchColors';
 
 import { ReminderChoiceBox } from './ReminderChoiceBox';
 import { settingsStyles } from './settingsStyles';
@@ -57,8 +58,7 @@ function NotificationBox() {
         accessibilityLabel={notification}
         value={value}
         onValueChange={(next) => notifications.toggleNotificationsStatus(next)}
-        trackColor={{ true: colors.accent, false: colors.lightGrey }}
-        thumbColor={colors.white}
+        {...switchColors}
       />
     </View>
   );

@@ -73,6 +73,16 @@ describe('MemberDetailsScreen', () => {
     );
   });
 
+  test('a telephone field with two numbers shows both and dials the first', async () => {
+    const { links } = openDetails('M-3', () =>
+      envelope({ ...record, BusinessPhone: '0223456789 / 0223456790' }),
+    );
+    expect(await screen.findByText('0223456789 / 0223456790')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(/^Call/));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(links.openURL.mock.calls).toEqual([['tel:0223456789']]);
+  });
+
   test.each([
     [
       'the whole record, with every e-mail address',

@@ -10,7 +10,7 @@ import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { LoadView } from '@/ui/LoadView';
 import { SubmitButton } from '@/ui/SubmitButton';
-import { mirrored } from '@/ui/textDirection';
+import { alignTo, mirrored, startSide } from '@/ui/textDirection';
 import { useLoad } from '@/ui/useLoad';
 
 import { BusinessDetailsFormWidget } from './BusinessDetailsFormWidget';
@@ -103,7 +103,11 @@ function ContainerTop({ onBack }: { onBack: () => void }) {
         selectionColor={colors.white}
         cursorColor={colors.white}
         onChangeText={(text) => setIsEmpty(text === '')}
-        style={[styles.companyName, isEmpty ? styles.companyHint : null]}
+        style={[
+          styles.companyName,
+          isEmpty ? styles.companyHint : null,
+          { textAlign: alignTo(startSide(isRightToLeft)) },
+        ]}
       />
     </View>
   );

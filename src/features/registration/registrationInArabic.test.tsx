@@ -78,6 +78,12 @@ describe('in Arabic', () => {
     expect(screen.queryByText(messages[0])).toBeNull();
   });
 
+  test('the company name starts at the right, like the rest of the page', async () => {
+    showScreen();
+    const name = await screen.findByLabelText('اسم شركتك');
+    expect(StyleSheet.flatten(name.props.style)).toMatchObject({ textAlign: 'right' });
+  });
+
   test('the back arrow points right', async () => {
     showScreen();
     const back = await screen.findByRole('button', { name: 'رجوع' });

@@ -12,11 +12,14 @@ export const common: Texts['common'] = {
   videoUnavailable: '{label}: غير متاح',
   errorTitle: 'خطأ',
   errorBody: 'حدث خطأ',
+  errorToMain: 'الانتقال إلى الشاشة الرئيسية',
+  errorToLogin: 'الانتقال إلى شاشة تسجيل الدخول',
   service: {
     noInternet: 'لا يوجد اتصال بالإنترنت',
     unauthorized: 'تم رفض التفويض، يرجى تسجيل الدخول مرة أخرى.',
     somethingWrong: 'حدث خطأ ما',
     tokenSomethingWrong: 'حدث خطأ ما',
     badCredentials: 'اسم المستخدم أو كلمة المرور غير صحيحة',
+    tooManyAttempts: 'محاولات كثيرة جدًا. حاول مرة أخرى بعد {minutes} دقيقة.',
   },
 };

@@ -12,6 +12,8 @@ export const common = {
   videoUnavailable: '{label}: unavailable',
   errorTitle: 'Error',
   errorBody: 'ERROR',
+  errorToMain: 'Go to the main screen',
+  errorToLogin: 'Go to the login screen',
   /** The service client's dialogs. */
   service: {
     noInternet: 'No Internet Access',
@@ -19,5 +21,7 @@ export const common = {
     somethingWrong: 'Something went wrong',
     tokenSomethingWrong: "Something went wrong'",
     badCredentials: 'Provided username and password is incorrect',
+    /** A sign-in refused for a while after too many wrong passwords. */
+    tooManyAttempts: 'Too many attempts. Try again in {minutes} minutes.',
   },
 };
