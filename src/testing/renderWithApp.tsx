@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HolderProvider } from '@/core/HolderContext';
 import { Auth } from '@/features/auth/Auth';
+import { RemindersProvider } from '@/features/events/RemindersProvider';
 import { createHolders, type HolderRegistry } from '@/core/holderRegistry';
 import { PlatformContext } from '@/core/PlatformContext';
 import { AlertHost } from '@/ui/AlertHost';
@@ -39,4 +40,9 @@ export function renderWithHolders(
       </HolderProvider>
     </PlatformContext.Provider>,
   );
+}
+
+/** The settings page reads the reminder choice as it shows: let that redraw land inside act. */
+export async function reminderChoiceRead(registry: HolderRegistry): Promise<void> {
+  await act(() => (registry.get(RemindersProvider) as RemindersProvider).restore());
 }

@@ -6,20 +6,19 @@ import { currentLanguage, switchTables } from '@/i18n/language';
 import { LANGUAGE_KEY } from '@/i18n/languageChoice';
 import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 import { envelope, fakeFetch, fakePlatform } from '@/testing/fakes';
-import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+import { createTestHolders, reminderChoiceRead, renderWithHolders } from '@/testing/renderWithApp';
 
 import { MoreWidget } from './MoreWidget';
 
-function showSettings({ restarts }: { restarts: boolean }) {
+async function showSettings({ restarts }: { restarts: boolean }) {
   const platform = fakePlatform();
   platform.layoutDirection.apply.mockReturnValue(restarts);
-  renderWithHolders(
-    <MoreWidget />,
-    createTestHolders(
-      fakeFetch(() => envelope([])),
-      platform,
-    ),
+  const holders = createTestHolders(
+    fakeFetch(() => envelope([])),
+    platform,
   );
+  renderWithHolders(<MoreWidget />, holders);
+  await reminderChoiceRead(holders.registry);
   return platform;
 }
 
@@ -30,8 +29,8 @@ afterEach(async () => {
   await act(() => switchTables('en'));
 });
 
-test('English is checked at first, beside the notification switch', () => {
-  showSettings({ restarts: false });
+test('English is checked at first, beside the notification switch', async () => {
+  await showSettings({ restarts: false });
   expect(screen.getByText(en.main.settings.language)).toBeOnTheScreen();
   expect(screen.getByLabelText(en.main.settings.notification)).toBeOnTheScreen();
   expect(choice('English')).toBeChecked();
@@ -39,7 +38,7 @@ test('English is checked at first, beside the notification switch', () => {
 });
 
 test('choosing Arabic keeps "ar" and shows the page in Arabic; the web needs no restart', async () => {
-  const platform = showSettings({ restarts: false });
+  const platform = await showSettings({ restarts: false });
   fireEvent.press(choice('العربية'));
   await screen.findByText(ar.main.settings.language);
   expect(await platform.keyValueStore.getItem(LANGUAGE_KEY)).toBe('ar');
@@ -52,7 +51,7 @@ test('choosing Arabic keeps "ar" and shows the page in Arabic; the web needs no 
 });
 
 test('on a phone the app says, in Arabic, that it restarts, and restarts on the button', async () => {
-  const platform = showSettings({ restarts: true });
+  const platform = await showSettings({ restarts: true });
   fireEvent.press(choice('العربية'));
   await waitFor(() => expect(shownAlertTexts()).toEqual([ar.main.settings.restartNotice]));
   expect(platform.layoutDirection.restart).not.toHaveBeenCalled();
@@ -61,7 +60,7 @@ test('on a phone the app says, in Arabic, that it restarts, and restarts on the 
 });
 
 test('back to English: "en" is kept, the restart notice is English, the texts are English', async () => {
-  const platform = showSettings({ restarts: true });
+  const platform = await showSettings({ restarts: true });
   await act(() => switchTables('ar'));
   fireEvent.press(choice('English'));
   await waitFor(() => expect(shownAlertTexts()).toEqual([en.main.settings.restartNotice]));
@@ -72,7 +71,7 @@ test('back to English: "en" is kept, the restart notice is English, the texts ar
 });
 
 test('choosing the language already shown changes nothing', async () => {
-  const platform = showSettings({ restarts: true });
+  const platform = await showSettings({ restarts: true });
   fireEvent.press(choice('English'));
   await act(async () => undefined);
   expect(await platform.keyValueStore.getItem(LANGUAGE_KEY)).toBeNull();

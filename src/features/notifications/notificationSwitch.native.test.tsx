@@ -17,7 +17,7 @@ import {
   jsonReply,
   MemoryStore,
 } from '@/testing/fakes';
-import { renderWithHolders } from '@/testing/renderWithApp';
+import { reminderChoiceRead, renderWithHolders } from '@/testing/renderWithApp';
 
 import { initLocalNotifications } from './messaging';
 import { NotificationsProvider } from './NotificationsProvider';
@@ -63,6 +63,7 @@ async function start(secureStore: MemoryStore) {
     registry.get(NotificationsProvider) as NotificationsProvider,
   );
   renderWithHolders(<MoreWidget />, { registry, platform });
+  await reminderChoiceRead(registry);
   const notifications = registry.get(NotificationsProvider) as NotificationsProvider;
   return { auth, notifications };
 }
