@@ -133,6 +133,14 @@ export function fakePlatform() {
       apply: jest.fn((_rightToLeft: boolean) => false),
       restart: jest.fn(async () => undefined),
     },
+    brightness: {
+      takeFull: jest.fn(async () => undefined),
+      giveBack: jest.fn(async () => undefined),
+    },
+    keepAwake: {
+      activate: jest.fn(async (_tag: string) => undefined),
+      deactivate: jest.fn(async (_tag: string) => undefined),
+    },
     /** Delivers a message as the messaging service would, to the foreground or tap handlers. */
     deliver(message: PushMessage, to: 'foreground' | 'opened' = 'foreground') {
       for (const handler of to === 'foreground' ? foreground : opened) handler(message);

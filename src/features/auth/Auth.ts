@@ -70,6 +70,8 @@ export class Auth extends ChangeNotifier {
       this.notifyListeners();
       throw error;
     }
+    // Replies saved for another member go before anything of this one shows.
+    await this.deps.client.keepSavedRepliesFor(this.id);
     if (Auth.accessToken !== null) {
       void this.deps.secureStore.setItem(LOGIN_RECORD_KEY, Auth.accessToken).catch(logStoreError);
     }
@@ -82,14 +84,16 @@ export class Auth extends ChangeNotifier {
     const token = await this._storedToken();
     if (token === null) return false;
     Auth.accessToken = token;
+    void this._restoreMemberId(token);
     return true;
   }
 
   async logout(): Promise<void> {
     this._becomeGuest();
     const store = this.deps.keyValueStore;
-    void store
-      .clear()
+    void this.deps.client
+      .deleteSavedReplies()
+      .then(() => store.clear())
       .then(() => keepLanguage(store))
       .catch(logStoreError);
     void this.deps.secureStore.deleteItem(LOGIN_RECORD_KEY).catch(logStoreError);
@@ -106,6 +110,14 @@ export class Auth extends ChangeNotifier {
     const data = await this.deps.client.post(UrlsData.changePasswordURL, context, body);
     logReplyData(data);
     return true;
+  }
+
+  /** The member id of the last sign-in, kept with the saved replies, until the service tells. */
+  private async _restoreMemberId(token: string): Promise<void> {
+    const member = await this.deps.client.savedRepliesMember();
+    if (member === undefined || Auth.accessToken !== token || this.id !== undefined) return;
+    this.id = member;
+    this.notifyListeners();
   }
 
   /** A refused token would only be refused again: the app is a guest until the next sign-in. */

@@ -1,14 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
 import { associationMailLink } from '@/features/association/contactDetails';
 import { useLanguage } from '@/i18n/language';
+import { SavedMomentScope } from '@/ui/SavedMoment';
+import { preloadInBackground } from '@/ui/preloadInBackground';
 import { SideDrawer } from '@/ui/SideDrawer';
 import { startSide } from '@/ui/textDirection';
 
+import { DrawerOpenContext } from './DrawerOpenContext';
 import { DrawerWidget } from './DrawerWidget';
 import { MainAppBar } from './MainAppBar';
 import { MainScreenProvider } from './MainScreenProvider';
@@ -24,6 +27,7 @@ export function MainScreen() {
   const { isRightToLeft, texts } = useLanguage();
   const side = startSide(isRightToLeft);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useEffect(() => preloadInBackground(pageTable.map(({ Page }) => Page)), []);
   return (
     <View style={styles.page}>
       <SideDrawer
@@ -35,11 +39,15 @@ export function MainScreen() {
         closeLabel={texts.main.closeDrawer}
         panel={<DrawerWidget open={drawerOpen} close={closeDrawer} side={side} />}
       >
-        <MainAppBar openDrawer={() => setDrawerOpen(true)} />
-        <View style={styles.body}>
-          {/* A new key builds the page anew at every redraw, so it loads again. */}
-          {shown ? <Page key={main.buildId} mailLink={associationMailLink} /> : null}
-        </View>
+        <SavedMomentScope resetKey={main.buildId}>
+          <MainAppBar openDrawer={() => setDrawerOpen(true)} />
+          <View style={styles.body}>
+            <DrawerOpenContext.Provider value={drawerOpen}>
+              {/* A new key builds the page anew at every redraw, so it loads again. */}
+              {shown ? <Page key={main.buildId} mailLink={associationMailLink} /> : null}
+            </DrawerOpenContext.Provider>
+          </View>
+        </SavedMomentScope>
       </SideDrawer>
     </View>
   );
