@@ -1,4 +1,5 @@
 import { NetworkUtil, type Json } from '@/api/NetworkUtil';
+import type { SavedReplies } from '@/api/SavedReplies';
 import type { Navigator, ScreenContext } from '@/core/ScreenContext';
 import type { PlatformServices } from '@/platform';
 import type {
@@ -45,8 +46,12 @@ export function heldFetch() {
   return { fetch, held };
 }
 
-export function fakeClient(fetch: FakeFetch, token: () => string | null = () => null): NetworkUtil {
-  return new NetworkUtil({ fetch, accessToken: token });
+export function fakeClient(
+  fetch: FakeFetch,
+  token: () => string | null = () => null,
+  savedReplies?: SavedReplies,
+): NetworkUtil {
+  return new NetworkUtil({ fetch, accessToken: token, savedReplies });
 }
 
 export function fakeNavigator(): jest.Mocked<Navigator> {

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
 import { usePlatform } from '@/core/PlatformContext';
@@ -8,12 +8,13 @@ import { DrawerOpenContext } from '@/features/main/DrawerOpenContext';
 
 const TAG = 'member-qr-code';
 
+// 'unknown' comes before the first change on some phones: the app is in front then.
+const inFront = (state: AppStateStatus) => state !== 'background' && state !== 'inactive';
+
 function useInForeground(): boolean {
-  const [active, setActive] = useState(AppState.currentState === 'active');
+  const [active, setActive] = useState(() => inFront(AppState.currentState));
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) =>
-      setActive(next === 'active'),
-    );
+    const subscription = AppState.addEventListener('change', (next) => setActive(inFront(next)));
     return () => subscription.remove();
   }, []);
   return active;
