@@ -1,4 +1,5 @@
 import { debugLog, errorText } from '@/core/diagnosticLog';
+import { whenIdle } from '@/core/whenIdle';
 import type { KeyValueStore } from '@/platform/types';
 
 import type { Json } from './NetworkUtil';
@@ -103,6 +104,8 @@ export class SavedReplies {
   save(signedIn: boolean, address: string, data: Json, generation: number): void {
     if (pageOf(address) > KEPT_PAGES) return;
     void this._run(async (index) => {
+      // The screen draws the reply first.
+      await whenIdle();
       if (generation !== this._generation) return;
       const key = this._key(index, signedIn, address);
       if (key === undefined) return;

@@ -91,7 +91,7 @@ describe('NetworkUtil with saved replies', () => {
   });
 
   test('posts and the token request are never saved; nothing saved reaches the log', async () => {
-    const { client, store, answer } = setUp();
+    const { client, store, answer, savedReplies } = setUp();
     const lines: string[] = [];
     setDiagnosticSink((line) => lines.push(line));
     answer.reply = () => envelope({ access_token: 'T' });
@@ -99,7 +99,7 @@ describe('NetworkUtil with saved replies', () => {
     await client.getToken(fakeContext(), UrlsData.getTokenUrl, { password: 'p' });
     answer.reply = () => envelope(['SAVED-CONTENT']);
     await client.get(url, fakeContext());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await savedReplies.size();
     expect([...store.entries.keys()].filter((key) => key !== 'savedReply:index')).toEqual([
       `savedReply:guest|${url}`,
     ]);

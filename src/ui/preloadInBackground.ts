@@ -1,15 +1,9 @@
 import { Platform } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
+import { whenIdle } from '@/core/whenIdle';
 
 import type { LazyComponent } from './lazyComponent';
-
-const idle = () =>
-  new Promise<void>((resolve) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(() => resolve(), { timeout: 2000 })
-      : setTimeout(resolve, 50),
-  );
 
 /**
  * On the web each screen's code is a chunk fetched when first drawn: fetches them one at a time
@@ -23,7 +17,7 @@ export function preloadInBackground(components: readonly object[]): void {
   );
   void (async () => {
     for (const component of lazy) {
-      await idle();
+      await whenIdle(2000);
       await component.preload().catch(logFailure('preloading a screen'));
     }
   })();
