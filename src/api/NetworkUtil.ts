@@ -4,11 +4,11 @@ import { currentTexts } from '@/i18n/language';
 
 import { ApiError, isNoConnection } from './ApiError';
 import { encodeFullUrl } from './encodeFullUrl';
+import type { Json, JsonMap } from './json';
 import { readBody } from './readBody';
 import type { SavedReplies } from './SavedReplies';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonMap = { [key: string]: Json };
+export type { Json, JsonMap };
 
 /** The client's dialog texts, in the language of the moment they show. */
 const texts = () => currentTexts().common.service;

@@ -2,7 +2,7 @@ import { debugLog, errorText } from '@/core/diagnosticLog';
 import { whenIdle } from '@/core/whenIdle';
 import type { KeyValueStore } from '@/platform/types';
 
-import type { Json } from './NetworkUtil';
+import type { Json } from './json';
 
 const PREFIX = 'savedReply:';
 const INDEX_KEY = `${PREFIX}index`;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '@/core/HolderContext';
@@ -17,6 +17,9 @@ import { MainAppBar } from './MainAppBar';
 import { MainScreenProvider } from './MainScreenProvider';
 import { pageTable } from './pageTable';
 
+/** Fetches every page's code in the background (the web), as soon as this screen's has come. */
+export const preloadPages = () => preloadInBackground(pageTable.map(({ Page }) => Page));
+
 /** The hub: one app bar, the drawer, and the page the drawer picked. */
 export function MainScreen() {
   const main = useHolder(MainScreenProvider);
@@ -27,7 +30,6 @@ export function MainScreen() {
   const { isRightToLeft, texts } = useLanguage();
   const side = startSide(isRightToLeft);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  useEffect(() => preloadInBackground(pageTable.map(({ Page }) => Page)), []);
   return (
     <View style={styles.page}>
       <SideDrawer
