@@ -26,7 +26,8 @@ export function ProfileWidget() {
   const { noData } = useTexts().common;
   // Without a connection and nothing saved, the sign-in record still has the member id.
   const memberId = useHolder(Auth).id;
-  const card = load.status === 'failed' && isNoConnection(load.error) ? memberId : undefined;
+  const offline = load.status === 'failed' && isNoConnection(load.error);
+  const card = offline && Auth.accessToken !== null ? memberId : undefined;
   return (
     <View style={styles.page}>
       {card ? (

@@ -20,11 +20,12 @@ afterEach(() => {
 
 describe('the profile page with nothing saved', () => {
   test.each([
-    ['offline, the member id known from the sign-in', offline, '10001', true],
-    ['offline, no member id known', offline, undefined, false],
-    ['on a server error', () => jsonReply({}, 500), '10001', false],
-  ])('%s: QR code shown %p', async (_case, reply, memberId, shown) => {
-    Auth.accessToken = 'T';
+    ['offline, the member id known from the sign-in', true, offline, 'T', '10001'],
+    ['offline, no member id known', false, offline, 'T', undefined],
+    ['offline, signed out since', false, offline, null, '10001'],
+    ['on a server error', false, () => jsonReply({}, 500), 'T', '10001'],
+  ])('%s: QR code shown %p', async (_case, shown, reply, token, memberId) => {
+    Auth.accessToken = token;
     const holders = createTestHolders(fakeFetch(reply));
     (holders.registry.get(Auth) as Auth).id = memberId;
     renderWithHolders(<ProfileWidget />, holders);
