@@ -3,6 +3,7 @@ import { launchBrowser, slowPhone } from './browser';
 import { appDist, baselineDist, exportAppWeb, exportBaselineWeb } from './exports';
 import { membersListFigures, previousEventsFigures } from './listFigures';
 import { interactionFigures } from './interactionFigures';
+import { offlineFigures } from './offlineFigures';
 import { failed, info, progress, section } from './report';
 import { requestFigures } from './requestFigures';
 import { startStandIn } from './standIn';
@@ -32,11 +33,14 @@ async function browserFigures(): Promise<void> {
     await section(`Interaction to next paint (signed in, CPU ${slowPhone} × slower)`, () =>
       interactionFigures(browser, standIn.baseUrl),
     );
-    await section('Members list (10,000 members, guest)', () =>
+    await section('Members list (10,000 members, guest, saving replies)', () =>
       membersListFigures(browser, standIn.baseUrl),
     );
     await section('Previous events (500 events, guest)', () =>
       previousEventsFigures(browser, standIn.baseUrl),
+    );
+    await section('Without a connection (signed in, replies saved by a whole visit)', () =>
+      offlineFigures(browser, standIn.baseUrl),
     );
     await section('Requests per visit (stand-in request log)', () =>
       requestFigures(browser, standIn),

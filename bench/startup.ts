@@ -25,8 +25,11 @@ export async function scriptsBeforePaint(
   try {
     const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script')
-        bodies.set(response.url(), response.body());
+      if (response.request().resourceType() !== 'script') return;
+      const body = response.body();
+      // Screens fetched in the background after the paint may still be coming as the page closes.
+      body.catch(() => undefined);
+      bodies.set(response.url(), body);
     });
     await page.addInitScript(watchFirstPaint);
     await page.goto('/');

@@ -119,7 +119,13 @@ test('no log or console line carries a token or a password, and the browser keep
     session: window.sessionStorage.length,
     cookies: document.cookie,
   }));
-  expect(Object.keys(stored.local).sort()).toEqual([
+  // Replies kept for reading offline hold neither a token nor a password.
+  const saved = Object.keys(stored.local).filter((key) => key.startsWith('kv:savedReply:'));
+  expect(saved).toContain('kv:savedReply:index');
+  const savedText = saved.map((key) => key + stored.local[key]).join('\n');
+  expect(secrets.filter((secret) => savedText.includes(secret))).toEqual([]);
+  const others = Object.keys(stored.local).filter((key) => !saved.includes(key));
+  expect(others.sort()).toEqual([
     'kv:getNotifications',
     'kv:memberTopic',
     'push:topics',

@@ -346,6 +346,27 @@ describe('Android', () => {
       );
     });
 
+    test('saved replies stay out of the auto-backup and the device transfer', async () => {
+      // The key-value store (saved replies among its entries) is a database, RKStorage; the
+      // rules in force back up shared preferences only, so no backup or transfer holds it.
+      const store = libraries.find(({ name }) => name === 'expo-secure-store')!;
+      const rules = path.join(store.dir, 'android/src/main/res/xml');
+      for (const file of [
+        'secure_store_backup_rules.xml',
+        'secure_store_data_extraction_rules.xml',
+      ]) {
+        const xml = await read(path.join(rules, file));
+        const included = [...xml.matchAll(/<include domain="([^"]+)"/g)].map((m) => m[1]);
+        expect({ file, included: [...new Set(included)] }).toEqual({
+          file,
+          included: ['sharedpref'],
+        });
+      }
+      const extraction = await read(path.join(rules, 'secure_store_data_extraction_rules.xml'));
+      expect(extraction).toMatch(/<cloud-backup>\s*<include/);
+      expect(extraction).toMatch(/<device-transfer>\s*<include/);
+    });
+
     test('the light interface style takes effect', async () => {
       expect(await read(main('res/values/strings.xml'))).toContain(
         '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',

@@ -23,3 +23,8 @@ export class ApiError extends Error {
     this.name = 'ApiError';
   }
 }
+
+/** The service could not be reached: no connection, or the platform gave up waiting. */
+export function isNoConnection(error: unknown): boolean {
+  return error instanceof ApiError && error.problem.kind === 'cannot-connect';
+}

@@ -3,12 +3,13 @@ import type { ScreenContext } from '@/core/ScreenContext';
 import { fill } from '@/i18n/fill';
 import { currentTexts } from '@/i18n/language';
 
-import { ApiError } from './ApiError';
+import { ApiError, isNoConnection } from './ApiError';
 import { encodeFullUrl } from './encodeFullUrl';
+import type { Json, JsonMap } from './json';
 import { readBody } from './readBody';
+import type { SavedReplies } from './SavedReplies';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonMap = { [key: string]: Json };
+export type { Json, JsonMap };
 
 /** The client's dialog texts, in the language of the moment they show. */
 const texts = () => currentTexts().common.service;
@@ -20,6 +21,8 @@ export interface NetworkDeps {
   fetch: typeof fetch;
   /** The bearer token of the sign-in state, read at each request. */
   accessToken: () => string | null;
+  /** The last reply of each address, answering when the service cannot be reached. */
+  savedReplies?: SavedReplies;
 }
 
 function isJsonMap(value: unknown): value is JsonMap {
@@ -38,9 +41,24 @@ export class NetworkUtil {
 
   constructor(private readonly deps: NetworkDeps) {}
 
+  /** The service is always asked first; without a connection the saved reply answers. */
   async get(url: string, context: ScreenContext): Promise<Json | undefined> {
     debugLog(`ApiCallUrl: ${url}`);
-    return this._send(url, context, { method: 'GET' }, true);
+    const saved = this.deps.savedReplies;
+    if (!saved) return this._send(url, context, { method: 'GET' }, true);
+    const signedIn = this.deps.accessToken() !== null;
+    const generation = saved.generation;
+    try {
+      const data = await this._send(url, context, { method: 'GET' }, true);
+      if (data !== undefined) saved.save(signedIn, url, data, generation);
+      return data;
+    } catch (error) {
+      if (!isNoConnection(error)) throw error;
+      const reply = await saved.read(signedIn, url);
+      if (!reply || generation !== saved.generation) throw error;
+      context.showSaved?.(reply.savedAt);
+      return reply.data;
+    }
   }
 
   async getList(url: string, context: ScreenContext): Promise<Json[] | undefined> {
@@ -130,6 +148,20 @@ export class NetworkUtil {
     return decoded;
   }
 
+  /** From a sign-in on, replies are saved for this member; another member's are deleted. */
+  keepSavedRepliesFor(member: string | undefined): Promise<void> {
+    return this.deps.savedReplies?.keepFor(member) ?? Promise.resolve();
+  }
+
+  deleteSavedReplies(): Promise<void> {
+    return this.deps.savedReplies?.clear() ?? Promise.resolve();
+  }
+
+  /** The member whose replies are saved: the sign-in record kept with them. */
+  async savedRepliesMember(): Promise<string | undefined> {
+    return this.deps.savedReplies?.member();
+  }
+
   /** Set by the sign-in state: what becomes of a token the service refused. */
   onTokenRefused(handler: (token: string) => Promise<void>): void {
     this._tokenRefused = handler;
@@ -153,6 +185,7 @@ export class NetworkUtil {
       return fail({ kind: 'cannot-connect', cause: error });
     }
     if (response.status === 401) {
+      void this.deleteSavedReplies();
       await context.showAlert(texts().unauthorized);
       if (token !== null) await this._tokenRefused(token);
       if (context.isShown) context.navigator.pushAndClear('/auth');

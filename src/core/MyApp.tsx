@@ -11,6 +11,7 @@ import { Dimensions, Platform } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { NetworkUtil } from '@/api/NetworkUtil';
+import { SavedReplies } from '@/api/SavedReplies';
 import { Auth } from '@/features/auth/Auth';
 import { restoreLanguage } from '@/i18n/languageChoice';
 import { setUpMessaging } from '@/features/notifications/messaging';
@@ -25,6 +26,8 @@ import { createStackNavigator } from '@/navigation/stackNavigator';
 import { useAddressStart } from '@/navigation/useAddressStart';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { AlertHost } from '@/ui/AlertHost';
+import { preloadInBackground } from '@/ui/preloadInBackground';
+import { SavedMomentScope } from '@/ui/SavedMoment';
 
 import { useAppConfig } from './AppConfig';
 import { HolderProvider } from './HolderContext';
@@ -71,6 +74,7 @@ export function MyApp() {
       client: new NetworkUtil({
         fetch: (...args) => fetch(...args),
         accessToken: () => Auth.accessToken,
+        savedReplies: new SavedReplies(platform.keyValueStore),
       }),
       secureStore: platform.secureStore,
       keyValueStore: platform.keyValueStore,
@@ -90,6 +94,7 @@ export function MyApp() {
   const [linking] = useState(() => linkingFor(launchAddress));
   useEffect(() => forgetLaunchOnLeave(platform.keyValueStore), [platform]);
   useEffect(() => installTestHooks(registry), [registry]);
+  useEffect(() => preloadInBackground(Object.values(routeTable)), []);
   const ready = useAddressStart(
     registry.get(Auth) as Auth,
     startMessaging,
@@ -120,7 +125,11 @@ export function MyApp() {
                 <Stack.Screen key={name} name={name}>
                   {(props) => {
                     const Screen = routeTable[name] as ComponentType<{ params: unknown }>;
-                    return <Screen params={props.route.params} />;
+                    return (
+                      <SavedMomentScope>
+                        <Screen params={props.route.params} />
+                      </SavedMomentScope>
+                    );
                   }}
                 </Stack.Screen>
               ))}

@@ -14,4 +14,6 @@ export interface ScreenContext {
   /** Resolves when the user closes the alert (at once when the screen is gone). */
   showAlert(message: string): Promise<void>;
   readonly navigator: Navigator;
+  /** A saved reply answered in place of the service; its moment shows above the content. */
+  showSaved?(savedAt: number): void;
 }

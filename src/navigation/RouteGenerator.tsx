@@ -5,7 +5,7 @@ import { lazyComponent } from '@/ui/lazyComponent';
 import type { RouteParamList } from './routes';
 
 // Only the start-up screen ships in the first bundle (the login screen on the phones too); the
-// rest load when opened.
+// rest load in the background once the app has started, or when opened first.
 import { LoginRoute } from '@/features/auth/loginRoute';
 import { SplashScreen } from '@/features/main/SplashScreen';
 import { memberProfileRoute } from '@/features/profile/MemberProfileRoute';
@@ -23,7 +23,10 @@ export const routeTable: RouteTable = {
     import('@/features/communities/CommunitiesScreen').then((m) => m.CommunitiesScreen),
   ),
   '/mainScreen': lazyComponent(() =>
-    import('@/features/main/MainScreen').then((m) => m.MainScreen),
+    import('@/features/main/MainScreen').then((m) => {
+      m.preloadPages();
+      return m.MainScreen;
+    }),
   ),
   '/eventSchedule': lazyComponent(() =>
     import('@/features/events/EventDetailsScreen').then((m) => m.EventDetailsRoute),

@@ -2,12 +2,14 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { ScreenContext } from '@/core/ScreenContext';
 import { alertController } from '@/ui/AlertController';
+import { useReportSaved } from '@/ui/SavedMoment';
 
 import { navigator } from './navigator';
 
 /** The calling screen's handle for alerts and navigation, inert once it is removed. */
 export function useScreenContext(): ScreenContext {
   const shown = useRef(true);
+  const reportSaved = useRef(useReportSaved());
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -22,6 +24,9 @@ export function useScreenContext(): ScreenContext {
       showAlert: (message: string) =>
         shown.current ? alertController.show(message) : Promise.resolve(),
       navigator,
+      showSaved: (savedAt: number) => {
+        if (shown.current) reportSaved.current(savedAt);
+      },
     }),
     [],
   );

@@ -1,5 +1,7 @@
+import { brightness } from './brightness';
 import { calendar } from './calendar';
 import { contacts } from './contacts';
+import { keepAwake } from './keepAwake';
 import { keyValueStore } from './keyValueStore';
 import { layoutDirection } from './layoutDirection';
 import { links } from './links';
@@ -12,6 +14,7 @@ import { sharing } from './sharing';
 import type {
   Calendar,
   Contacts,
+  KeepAwake,
   KeyValueStore,
   LayoutDirection,
   LinkOpener,
@@ -19,6 +22,7 @@ import type {
   MailComposer,
   Orientation,
   PushMessaging,
+  ScreenBrightness,
   SecureStore,
   Sharing,
 } from './types';
@@ -36,6 +40,8 @@ export interface PlatformServices {
   readonly sharing: Sharing;
   readonly contacts: Contacts;
   readonly layoutDirection: LayoutDirection;
+  readonly brightness: ScreenBrightness;
+  readonly keepAwake: KeepAwake;
 }
 
 export const platformServices: PlatformServices = {
@@ -50,4 +56,6 @@ export const platformServices: PlatformServices = {
   sharing,
   contacts,
   layoutDirection,
+  brightness,
+  keepAwake,
 };

@@ -151,3 +151,17 @@ export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
 export interface Sharing {
   share(link: SharedLink): Promise<ShareOutcome>;
 }
+
+/** The screen's brightness while this app shows. */
+export interface ScreenBrightness {
+  /** Full brightness until given back. */
+  takeFull(): Promise<void>;
+  /** The brightness as it was before, or as the system sets it. */
+  giveBack(): Promise<void>;
+}
+
+/** Keeping the screen from dimming and locking. */
+export interface KeepAwake {
+  activate(tag: string): Promise<void>;
+  deactivate(tag: string): Promise<void>;
+}

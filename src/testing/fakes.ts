@@ -1,4 +1,5 @@
 import { NetworkUtil, type Json } from '@/api/NetworkUtil';
+import type { SavedReplies } from '@/api/SavedReplies';
 import type { Navigator, ScreenContext } from '@/core/ScreenContext';
 import type { PlatformServices } from '@/platform';
 import type {
@@ -47,8 +48,12 @@ export function heldFetch() {
   return { fetch, held };
 }
 
-export function fakeClient(fetch: FakeFetch, token: () => string | null = () => null): NetworkUtil {
-  return new NetworkUtil({ fetch, accessToken: token });
+export function fakeClient(
+  fetch: FakeFetch,
+  token: () => string | null = () => null,
+  savedReplies?: SavedReplies,
+): NetworkUtil {
+  return new NetworkUtil({ fetch, accessToken: token, savedReplies });
 }
 
 export function fakeNavigator(): jest.Mocked<Navigator> {
@@ -153,6 +158,14 @@ export function fakePlatform() {
     layoutDirection: {
       apply: jest.fn((_rightToLeft: boolean) => false),
       restart: jest.fn(async () => undefined),
+    },
+    brightness: {
+      takeFull: jest.fn(async () => undefined),
+      giveBack: jest.fn(async () => undefined),
+    },
+    keepAwake: {
+      activate: jest.fn(async (_tag: string) => undefined),
+      deactivate: jest.fn(async (_tag: string) => undefined),
     },
     /** Delivers a message as the messaging service would, to the foreground or tap handlers. */
     deliver(message: PushMessage, to: 'foreground' | 'opened' = 'foreground') {

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { SavedReplies } from '@/api/SavedReplies';
 import { HolderProvider } from '@/core/HolderContext';
 import { Auth } from '@/features/auth/Auth';
 import { RemindersProvider } from '@/features/events/RemindersProvider';
@@ -14,9 +15,13 @@ import type { PlatformServices } from '@/platform';
 import { fakeClient, fakePlatform, type FakeFetch, type FakePlatform } from './fakes';
 
 /** Holders on fakes, for screen tests that need the registry but not the whole app. */
-export function createTestHolders(fetch: FakeFetch, platform: FakePlatform = fakePlatform()) {
+export function createTestHolders(
+  fetch: FakeFetch,
+  platform: FakePlatform = fakePlatform(),
+  savedReplies?: SavedReplies,
+) {
   const registry = createHolders({
-    client: fakeClient(fetch, () => Auth.accessToken),
+    client: fakeClient(fetch, () => Auth.accessToken, savedReplies),
     secureStore: platform.secureStore,
     keyValueStore: platform.keyValueStore,
     push: platform.push,

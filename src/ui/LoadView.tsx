@@ -1,11 +1,23 @@
+import { format } from 'date-fns/format';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme';
+import { fill } from '@/i18n/fill';
+import { useLanguage } from '@/i18n/language';
+
 import { AppText } from './AppText';
+import { FailureText } from './FailureText';
+import { useSavedMoment } from './SavedMoment';
 import { CentredSpinner } from './Spinner';
 import type { LoadState } from './useLoad';
 
-/** Every loading page goes through here: the spinner, then the failure text or the content. */
+export { FailureText };
+
+/**
+ * Every loading page goes through here: the spinner, then the failure text or the content,
+ * below a line with the moment saved when a saved reply stood in for the service.
+ */
 export function LoadView({
   load,
   failureText,
@@ -15,25 +27,32 @@ export function LoadView({
   failureText: string | ((error: unknown) => string);
   children: () => ReactNode;
 }) {
+  const savedAt = useSavedMoment();
   if (load.status === 'loading') return <CentredSpinner />;
   if (load.status === 'failed') {
     const text = typeof failureText === 'string' ? failureText : failureText(load.error);
     return <FailureText text={text} />;
   }
-  return <>{children()}</>;
-}
-
-export function FailureText({ text }: { text: string }) {
+  if (savedAt === undefined) return <>{children()}</>;
   return (
-    <View style={styles.centre}>
-      <AppText accessibilityRole="text" style={styles.text}>
-        {text}
-      </AppText>
+    <View style={styles.page}>
+      <SavedLine savedAt={savedAt} />
+      {children()}
     </View>
   );
 }
 
+function SavedLine({ savedAt }: { savedAt: number }) {
+  const { texts, dateLocale } = useLanguage();
+  const moment = format(new Date(savedAt), texts.offline.momentPattern, { locale: dateLocale });
+  return (
+    <AppText accessibilityRole="text" style={styles.saved}>
+      {fill(texts.offline.savedLine, { moment })}
+    </AppText>
+  );
+}
+
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { color: '#000000', textAlign: 'center' },
+  page: { flex: 1 },
+  saved: { color: colors.grey, paddingHorizontal: 14, paddingVertical: 6 },
 });

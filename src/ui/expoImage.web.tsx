@@ -12,4 +12,5 @@ function EmptyBox({ style }: ImageProps) {
 export const Image = lazyComponent<ImageProps>(
   () => import('expo-image').then((m) => m.Image),
   EmptyBox,
+  EmptyBox,
 );

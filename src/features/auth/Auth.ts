@@ -73,6 +73,8 @@ export class Auth extends ChangeNotifier {
       this.notifyListeners();
       throw error;
     }
+    // Replies saved for another member go before anything of this one shows.
+    await this.deps.client.keepSavedRepliesFor(this.id);
     if (Auth.accessToken !== null) {
       void this.deps.secureStore.setItem(LOGIN_RECORD_KEY, Auth.accessToken).catch(logStoreError);
     }
@@ -85,6 +87,7 @@ export class Auth extends ChangeNotifier {
     const token = await this._storedToken();
     if (token === null) return false;
     Auth.accessToken = token;
+    void this._restoreMemberId(token);
     return true;
   }
 
@@ -92,10 +95,11 @@ export class Auth extends ChangeNotifier {
     this._becomeGuest();
     const store = this.deps.keyValueStore;
     const reminders = this.deps.lookup(RemindersProvider);
-    // The reminder choice is read first, to be written back like the language; what the
-    // phone's launches opened stays, so that a restart opens none of it again.
-    void reminders
-      .restore()
+    // The reminder choice is read before the store is cleared, to be written back like the
+    // language; what the phone's launches opened stays, so that a restart opens none of it again.
+    void this.deps.client
+      .deleteSavedReplies()
+      .then(() => reminders.restore())
       .then(() => clearKeeping(store, [OPENED_MESSAGES_KEY, OPENED_LAUNCH_KEY]))
       .then(() => keepLanguage(store))
       .then(() => reminders.keepChoice())
@@ -139,6 +143,14 @@ export class Auth extends ChangeNotifier {
     if (typeof received !== 'object' || !('access_token' in received)) {
       throw new Error('current password not accepted');
     }
+  }
+
+  /** The member id of the last sign-in, kept with the saved replies, until the service tells. */
+  private async _restoreMemberId(token: string): Promise<void> {
+    const member = await this.deps.client.savedRepliesMember();
+    if (member === undefined || Auth.accessToken !== token || this.id !== undefined) return;
+    this.id = member;
+    this.notifyListeners();
   }
 
   /** A refused token would only be refused again: the app is a guest until the next sign-in. */

@@ -7,13 +7,19 @@ import { colors } from '@/core/theme';
 import { associationMailLink } from '@/features/association/contactDetails';
 import { useReminderStartCheck } from '@/features/events/useReminderStartCheck';
 import { useLanguage } from '@/i18n/language';
+import { SavedMomentScope } from '@/ui/SavedMoment';
+import { preloadInBackground } from '@/ui/preloadInBackground';
 import { SideDrawer } from '@/ui/SideDrawer';
 import { startSide } from '@/ui/textDirection';
 
+import { DrawerOpenContext } from './DrawerOpenContext';
 import { DrawerWidget } from './DrawerWidget';
 import { MainAppBar } from './MainAppBar';
 import { MainScreenProvider } from './MainScreenProvider';
 import { pageTable } from './pageTable';
+
+/** Fetches every page's code in the background (the web), as soon as this screen's has come. */
+export const preloadPages = () => preloadInBackground(pageTable.map(({ Page }) => Page));
 
 /** The hub: one app bar, the drawer, and the page the drawer picked. */
 export function MainScreen() {
@@ -37,11 +43,15 @@ export function MainScreen() {
         closeLabel={texts.main.closeDrawer}
         panel={<DrawerWidget open={drawerOpen} close={closeDrawer} side={side} />}
       >
-        <MainAppBar openDrawer={() => setDrawerOpen(true)} />
-        <View style={styles.body}>
-          {/* A new key builds the page anew at every redraw, so it loads again. */}
-          {shown ? <Page key={main.buildId} mailLink={associationMailLink} /> : null}
-        </View>
+        <SavedMomentScope resetKey={main.buildId}>
+          <MainAppBar openDrawer={() => setDrawerOpen(true)} />
+          <View style={styles.body}>
+            <DrawerOpenContext.Provider value={drawerOpen}>
+              {/* A new key builds the page anew at every redraw, so it loads again. */}
+              {shown ? <Page key={main.buildId} mailLink={associationMailLink} /> : null}
+            </DrawerOpenContext.Provider>
+          </View>
+        </SavedMomentScope>
       </SideDrawer>
     </View>
   );

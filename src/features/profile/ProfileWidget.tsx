@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isNoConnection } from '@/api/ApiError';
 import { useHolder, useHolderInstance } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
+import { Auth } from '@/features/auth/Auth';
 import { useLanguage, useTexts } from '@/i18n/language';
 import { localField } from '@/i18n/localField';
 import { useScreenContext } from '@/navigation/useScreenContext';
@@ -11,8 +13,10 @@ import { useLoad } from '@/ui/useLoad';
 import { CompanyInformationRow } from './CompanyInformationRow';
 import { MemberQrCode } from './MemberQrCode';
 import { PersonalInformation } from './PersonalInformation';
+import { ProfileDataModel } from './ProfileDataModel';
 import { ProfileProvider } from './ProfileProvider';
 import { ProfileTopBand } from './ProfileTopBand';
+import { useCardAtTheDoor } from './useCardAtTheDoor';
 
 /** The signed-in member's profile page; each visit loads the record again. */
 export function ProfileWidget() {
@@ -20,20 +24,32 @@ export function ProfileWidget() {
   const context = useScreenContext();
   const load = useLoad(() => holder.getProfileData(context));
   const { noData } = useTexts().common;
+  // Without a connection and nothing saved, the sign-in record still has the member id.
+  const memberId = useHolder(Auth).id;
+  const offline = load.status === 'failed' && isNoConnection(load.error);
+  const card = offline && Auth.accessToken !== null ? memberId : undefined;
   return (
     <View style={styles.page}>
-      <LoadView load={load} failureText={noData}>
-        {() => <ProfileContent />}
-      </LoadView>
+      {card ? (
+        <ProfileContent profile={ProfileDataModel.fromJson({ MemberId: card })} />
+      ) : (
+        <LoadView load={load} failureText={noData}>
+          {() => <LoadedProfile />}
+        </LoadView>
+      )}
     </View>
   );
 }
 
-function ProfileContent() {
+function LoadedProfile() {
   const profile = useHolder(ProfileProvider).profileDataModel;
+  return profile ? <ProfileContent profile={profile} /> : null;
+}
+
+function ProfileContent({ profile }: { profile: ProfileDataModel }) {
   const context = useScreenContext();
   const { language } = useLanguage();
-  if (!profile) return null;
+  useCardAtTheDoor(Boolean(profile.memberId));
   const name = localField(language, profile.memberEnName, profile.fields.memberArName);
   return (
     <ScrollView contentContainerStyle={styles.content}>

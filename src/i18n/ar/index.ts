@@ -8,6 +8,7 @@ import { events } from './events';
 import { main } from './main';
 import { members } from './members';
 import { notifications } from './notifications';
+import { offline } from './offline';
 import { profile } from './profile';
 import { registration } from './registration';
 
@@ -23,4 +24,5 @@ export const ar: Texts = {
   profile,
   registration,
   communities,
+  offline,
 };

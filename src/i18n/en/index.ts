@@ -6,6 +6,7 @@ import { events } from './events';
 import { main } from './main';
 import { members } from './members';
 import { notifications } from './notifications';
+import { offline } from './offline';
 import { profile } from './profile';
 import { registration } from './registration';
 
@@ -21,4 +22,5 @@ export const en = {
   profile,
   registration,
   communities,
+  offline,
 };

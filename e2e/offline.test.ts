@@ -1,0 +1,215 @@
+// pngjs ships no types; the stand-in's tests declare the part they use.
+/// <reference path="../server/src/types/pngjs.d.ts" />
+import jsQR from 'jsqr';
+import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import {
+  appForFile,
+  asFaultClient,
+  openDrawerPage,
+  signInToMain,
+  keepOffline,
+  type TestPage,
+} from './harness';
+
+const app = appForFile();
+
+const TESTER = { username: 'tester', password: 'tester5678' };
+const SAVED_LINE = /^Saved \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d · no connection$/;
+
+type Visit = { name: string; open(page: Page): Promise<void>; content(page: Page): Locator };
+
+const text = (shown: string | RegExp) => (page: Page) =>
+  page.getByText(shown, { exact: true }).filter({ visible: true }).first();
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
+
+const drawerVisit = (entry: string, content: string): Visit => ({
+  name: entry,
+  open: (page) => openDrawerPage(page, entry),
+  content: text(content),
+});
+
+/** What a member sees, each reached in the app, so that it opens without a connection too. */
+const visits: Visit[] = [
+  drawerVisit('Upcoming Events', 'Annual General Assembly 2027'),
+  drawerVisit('Board Members', 'Chairman of the Board'),
+  drawerVisit('Committees', 'Industry Committee'),
+  drawerVisit('Business Councils', 'Morvenian-Gulf Business Council'),
+  drawerVisit('Profile', 'Personal Information'),
+  drawerVisit('TOLVI Members', 'Summit Industries Co.'),
+  {
+    name: 'member details',
+    open: (page) => page.getByRole('button', { name: /^هدى ياسر الحداد/ }).click(),
+    content: (page) => page.getByRole('button', { name: 'Call +999 7 572 2817' }),
+  },
+  {
+    name: 'company profile',
+    open: (page) =>
+      page.getByRole('button', { name: 'Company profile of Falcon Real Estate Co.' }).click(),
+    content: text('Industrial Area 16162'),
+  },
+  {
+    name: 'Previous Events',
+    open: async (page) => {
+      await back(page);
+      await back(page);
+      await openDrawerPage(page, 'Previous Events');
+    },
+    content: text('Morvenia Trade Forum 2026'),
+  },
+  {
+    name: 'event details',
+    open: (page) =>
+      page
+        .getByRole('button', { name: /^Morvenia Trade Forum 2026/ })
+        .first()
+        .click(),
+    content: (page) => page.getByRole('heading', { name: 'Photo Gallery' }),
+  },
+  {
+    name: 'inbox',
+    open: async (page) => {
+      await back(page);
+      await page.getByRole('button', { name: 'Notifications' }).click();
+    },
+    content: text('Welcome to the TOLVI member app.'),
+  },
+  {
+    name: 'My Events',
+    open: async (page) => {
+      await back(page);
+      await openDrawerPage(page, 'My Events');
+    },
+    content: text('Export Readiness Workshop 2027'),
+  },
+];
+
+let offline = false;
+
+async function dismissNoInternet(page: Page): Promise<void> {
+  if (!offline) return;
+  const alert = page.getByRole('alertdialog', { name: 'No Internet Access' });
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Waits until the page has fetched no script for a while: the screens' code is all in. */
+async function screensFetched(page: Page): Promise<void> {
+  let count = -1;
+  for (;;) {
+    await page.waitForTimeout(1500);
+    const now = await page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => /\.js/.test(entry.name)).length,
+    );
+    if (now === count) return;
+    count = now;
+  }
+}
+
+async function goOffline({ page, context }: TestPage): Promise<void> {
+  await screensFetched(page);
+  await context.setOffline(true);
+  offline = true;
+}
+
+async function decodedQrCode(page: Page): Promise<string | undefined> {
+  const symbol = page.getByRole('img', { name: /^QR code of member id/ });
+  await symbol.scrollIntoViewIfNeeded();
+  const shot = PNG.sync.read(await symbol.screenshot());
+  return jsQR(new Uint8ClampedArray(shot.data), shot.width, shot.height)?.data;
+}
+
+/** A fresh profile, signed in as the demo member, its pages kept on this machine. */
+async function memberPage(): Promise<TestPage> {
+  const opened = await app.newPage();
+  await keepOffline(opened.context);
+  await signInToMain(opened.page);
+  return opened;
+}
+
+async function failsOffline(page: Page, entry: string, failureText: string): Promise<void> {
+  await openDrawerPage(page, entry);
+  await dismissNoInternet(page);
+  await text(failureText)(page).waitFor();
+}
+
+beforeEach(() => {
+  offline = false;
+});
+
+test('what a member has seen reads again offline, under the moment it was saved', async () => {
+  const opened = await memberPage();
+  const { page, errors } = opened;
+  for (const visit of visits) {
+    await visit.open(page);
+    await visit.content(page).waitFor();
+  }
+  expect(await page.getByText(SAVED_LINE).count()).toBe(0);
+  await goOffline(opened);
+  const shown: string[] = [];
+  for (const visit of visits) {
+    await visit.open(page);
+    await dismissNoInternet(page);
+    await visit.content(page).waitFor();
+    if (await text(SAVED_LINE)(page).isVisible()) shown.push(visit.name);
+    if (visit.name === 'Profile') expect(await decodedQrCode(page)).toBe('10001');
+  }
+  expect(shown).toEqual(visits.map(({ name }) => name));
+  expect(errors).toEqual([]);
+});
+
+test('after a sign-out and another member’s sign-in nothing of the first member shows', async () => {
+  const opened = await memberPage();
+  const { page, errors } = opened;
+  await openDrawerPage(page, 'Profile');
+  await text('Huda Yaser Al-Haddad')(page).waitFor();
+  await openDrawerPage(page, 'Logout');
+  await signInToMain(page, TESTER);
+  const savedKeys = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.startsWith('kv:savedReply:')),
+  );
+  expect(savedKeys.filter((key) => key.includes('10001'))).toEqual([]);
+  await goOffline(opened);
+  await failsOffline(page, 'My Events', 'No Events');
+  // With nothing saved, the card at the door comes from the sign-in record.
+  await openDrawerPage(page, 'Profile');
+  await dismissNoInternet(page);
+  expect(await decodedQrCode(page)).toBe('10002');
+  expect(await page.getByText('Huda Yaser Al-Haddad').count()).toBe(0);
+  expect(await page.getByText(SAVED_LINE).count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('a server error still fails the page when a reply is saved', async () => {
+  const { page, context, errors } = await memberPage();
+  await asFaultClient(context, 'offline-500');
+  await openDrawerPage(page, 'Board Members');
+  await text('Chairman of the Board')(page).waitFor();
+  await app.control('/__control/faults', {
+    path: 'GetChairmen',
+    client: 'offline-500',
+    fault: 'status',
+    status: 500,
+  });
+  await openDrawerPage(page, 'Committees');
+  await openDrawerPage(page, 'Board Members');
+  const alert = page.getByRole('alertdialog', { name: 'Something went wrong' });
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await text('No Members')(page).waitFor();
+  expect(await page.getByText(SAVED_LINE).count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('a screen first opened offline shows its failure text, its code fetched beforehand', async () => {
+  const opened = await memberPage();
+  const { page, errors } = opened;
+  await goOffline(opened);
+  await failsOffline(page, 'Business Councils', 'No Members');
+  await failsOffline(page, 'My Events', 'No Events');
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await dismissNoInternet(page);
+  await text('No Notifications')(page).waitFor();
+  expect(errors).toEqual([]);
+});

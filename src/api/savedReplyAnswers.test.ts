@@ -1,0 +1,119 @@
+import { setDiagnosticSink } from '@/core/diagnosticLog';
+import { en } from '@/i18n/en';
+import { envelope, fakeContext, fakeFetch, jsonReply, MemoryStore } from '@/testing/fakes';
+
+import { ApiError } from './ApiError';
+import { NetworkUtil } from './NetworkUtil';
+import { SavedReplies } from './SavedReplies';
+import { UrlsData } from './UrlsData';
+
+const texts = en.common.service;
+const url = UrlsData.getChairmenURL;
+const savedAt = Date.UTC(2026, 11, 25, 10, 42);
+
+const offline = () => {
+  throw new TypeError('Failed to fetch');
+};
+
+/** A client on a saved-reply store, with the service's answer chosen per request. */
+function setUp(token: string | null = null) {
+  const store = new MemoryStore();
+  const savedReplies = new SavedReplies(store, () => savedAt);
+  const answer = { reply: (): Response => envelope([{ Name: 'live' }]) };
+  const fetch = fakeFetch(() => answer.reply());
+  const client = new NetworkUtil({ fetch, accessToken: () => token, savedReplies });
+  /** Asks online, waits until the reply is saved, then answers from `reply`. */
+  const seen = async (reply: () => Response) => {
+    await client.get(url, fakeContext());
+    await savedReplies.size();
+    answer.reply = reply;
+  };
+  return { store, savedReplies, fetch, client, answer, seen };
+}
+
+describe('NetworkUtil with saved replies', () => {
+  test('online the service answers and the reply is saved; offline the alert shows, then the saved reply', async () => {
+    const { client, fetch, seen } = setUp();
+    await seen(offline);
+    const context = fakeContext();
+    context.showSaved = jest.fn();
+    await expect(client.getList(url, context)).resolves.toEqual([{ Name: 'live' }]);
+    expect(context.showAlert.mock.calls).toEqual([[texts.noInternet]]);
+    expect(context.showSaved).toHaveBeenCalledWith(savedAt);
+    // The service was asked both times.
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  test('offline with nothing saved fails as before', async () => {
+    const { client, answer } = setUp();
+    answer.reply = offline;
+    const failure = await client.get(url, fakeContext()).catch((error: unknown) => error);
+    expect((failure as ApiError).problem.kind).toBe('cannot-connect');
+  });
+
+  test.each([
+    ['500', () => jsonReply({}, 500), 'server'],
+    ['a rejected reply', () => jsonReply({ status: 'error' }), 'rejected'],
+    ['a malformed reply', () => new Response('<html>', { status: 200 }), 'bad-data'],
+    ['401', () => jsonReply({}, 401), 'unauthorized'],
+  ])('%s fails as before, a reply saved or not', async (_what, reply, kind) => {
+    const { client, seen } = setUp();
+    await seen(reply);
+    const context = fakeContext();
+    context.showSaved = jest.fn();
+    const failure = await client.get(url, context).catch((error: unknown) => error);
+    expect((failure as ApiError).problem.kind).toBe(kind);
+    expect(context.showSaved).not.toHaveBeenCalled();
+  });
+
+  test('a refused token deletes every saved reply before its alert shows', async () => {
+    const { client, store, seen } = setUp();
+    await seen(() => jsonReply({}, 401));
+    const context = fakeContext();
+    let keysAtAlert: string[] = [];
+    context.showAlert.mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      keysAtAlert = [...store.entries.keys()];
+    });
+    await client.get(url, context).catch(() => undefined);
+    expect(keysAtAlert).toEqual([]);
+  });
+
+  test('a member’s replies are saved only once the member is known, never for a guest', async () => {
+    const { client, savedReplies, seen, answer } = setUp('member-token');
+    await seen(offline);
+    await expect(client.get(url, fakeContext())).rejects.toBeInstanceOf(ApiError);
+    await client.keepSavedRepliesFor('10001');
+    answer.reply = () => envelope(['for 10001']);
+    await seen(offline);
+    await expect(client.get(url, fakeContext())).resolves.toEqual(['for 10001']);
+    expect(await savedReplies.read(false, url)).toBeUndefined();
+  });
+
+  test('posts and the token request are never saved; nothing saved reaches the log', async () => {
+    const { client, store, answer, savedReplies } = setUp();
+    const lines: string[] = [];
+    setDiagnosticSink((line) => lines.push(line));
+    answer.reply = () => envelope({ access_token: 'T' });
+    await client.post(UrlsData.updateCommitteesURL, fakeContext(), { a: '1' });
+    await client.getToken(fakeContext(), UrlsData.getTokenUrl, { password: 'p' });
+    answer.reply = () => envelope(['SAVED-CONTENT']);
+    await client.get(url, fakeContext());
+    await savedReplies.size();
+    expect([...store.entries.keys()].filter((key) => key !== 'savedReply:index')).toEqual([
+      `savedReply:guest|${url}`,
+    ]);
+    lines.length = 0;
+    answer.reply = offline;
+    await client.get(url, fakeContext());
+    setDiagnosticSink(null);
+    expect(lines.join('\n')).not.toContain('SAVED-CONTENT');
+  });
+
+  test('a store that fails never fails a request', async () => {
+    const { client, store } = setUp();
+    jest.spyOn(store, 'setItem').mockRejectedValue(new Error('full'));
+    jest.spyOn(store, 'getItem').mockRejectedValue(new Error('broken'));
+    await expect(client.get(url, fakeContext())).resolves.toEqual([{ Name: 'live' }]);
+  });
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+
+/** A page's fixed text in place of content that could not be had. */
+export function FailureText({ text }: { text: string }) {
+  return (
+    <View style={styles.centre}>
+      <AppText accessibilityRole="text" style={styles.text}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { color: '#000000', textAlign: 'center' },
+});
