@@ -18,6 +18,7 @@ import {
   settled,
   storeLogin,
 } from './harness';
+import { coveredTexts, inspect } from './layoutFindings';
 
 const app = appForFile({ reset: false });
 
@@ -137,6 +138,11 @@ async function changesSinceBefore(
   withShot: boolean,
   kept: Record<string, string[]>,
 ): Promise<string[]> {
+  // The closed drawer is out of sight: where its list was left scrolled at another size is not
+  // part of the screen.
+  await page.evaluate(() =>
+    document.querySelectorAll('[aria-hidden="true"] *').forEach((el) => el.scrollTo(0, 0)),
+  );
   const now = await steadyPlacements(page);
   const shot = withShot
     ? await page.screenshot({ caret: 'hide', animations: 'disabled' })
@@ -208,28 +214,144 @@ function screensOf(
   ];
 }
 
+/** The other sizes: a desktop window, a tablet upright and a phone on its side. */
+const WIDE_SIZES = [
+  { width: 1280, height: 800 },
+  { width: 800, height: 1280 },
+  { width: 800, height: 400 },
+];
+const DRAWER_WIDTH = 360;
+/** The widest line of text, with a pixel for rounding. */
+const COLUMN_WIDTH = 721;
+
+/**
+ * In a wide window: the open drawer no wider than a phone's, every entry in sight and the logo
+ * at its proportions; text lines no wider than the column; pictures neither stretched nor cut
+ * thin; in a short window every control reachable by scrolling and not covered there.
+ */
+function wideWindowFindings(page: Page, drawer: boolean, short: boolean): Promise<string[]> {
+  return page.evaluate(
+    ([drawer, short, drawerWidth, columnWidth]) => {
+      const found: string[] = [];
+      const visible = (el: Element) =>
+        el.checkVisibility({ opacityProperty: true }) && !el.closest('[aria-hidden="true"]');
+      const all = [...document.querySelectorAll('body *')].filter(visible);
+      const name = (el: Element) =>
+        el.getAttribute('aria-label') ?? (el as HTMLElement).innerText?.slice(0, 30) ?? el.tagName;
+      if (drawer) {
+        const panel = document.querySelector('[data-testid="side-drawer-panel"]')!;
+        const box = panel.getBoundingClientRect();
+        if (box.width > drawerWidth) found.push(`drawer ${box.width} wide`);
+        for (const entry of panel.querySelectorAll('[role="menuitem"]')) {
+          const at = entry.getBoundingClientRect();
+          if (at.top < box.top - 1 || at.bottom > Math.min(box.bottom, innerHeight) + 1)
+            found.push(`drawer entry out of sight: ${name(entry)}`);
+        }
+        const logo = panel.querySelector('[aria-label="TOLVI"]')!.getBoundingClientRect();
+        if (Math.abs(logo.width / logo.height - 600 / 516) > 0.02)
+          found.push(`drawer logo ${logo.width} × ${logo.height}`);
+      }
+      for (const el of all) {
+        for (const node of el.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const widest = Math.max(...[...range.getClientRects()].map((line) => line.width));
+          if (widest > columnWidth) found.push(`line ${Math.round(widest)} wide: ${name(el)}`);
+        }
+        if (el instanceof HTMLImageElement && el.naturalWidth > 0) {
+          const box = el.getBoundingClientRect();
+          const ratio = box.width / box.height / (el.naturalWidth / el.naturalHeight);
+          const fit = getComputedStyle(el).objectFit;
+          const shown = Math.min(ratio, 1 / ratio);
+          if ((fit === 'fill' && shown < 0.98) || (fit === 'cover' && shown < 0.6))
+            found.push(`picture ${fit} at ${shown.toFixed(2)} of its proportions: ${name(el)}`);
+        }
+      }
+      if (!short || drawer) return found;
+      const controls = all.filter((el) =>
+        el.matches(
+          'a[href], button, input, textarea, [role="button"], [role="link"], ' +
+            '[role="radio"], [role="switch"], [role="checkbox"], [role="textbox"]',
+        ),
+      );
+      // A box that clips its overflow cannot be scrolled by a user, only by a script.
+      const clipping = (el: Element) => ['hidden', 'clip'].includes(getComputedStyle(el).overflowY);
+      for (const control of controls) {
+        const clippers: [Element, number, number][] = [];
+        for (let up = control.parentElement; up; up = up.parentElement)
+          if (clipping(up)) clippers.push([up, up.scrollTop, up.scrollLeft]);
+        control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+        const box = control.getBoundingClientRect();
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        const hit = document.elementFromPoint(x, y);
+        const inSight = y >= 0 && y <= innerHeight && x >= 0 && x <= innerWidth;
+        const clipped = clippers.some(
+          ([up, top, left]) => up.scrollTop !== top || up.scrollLeft !== left,
+        );
+        if (clipped || !inSight || !hit || !(control.contains(hit) || hit.contains(control)))
+          found.push(`control out of reach: ${name(control)}`);
+        for (const [up, top, left] of clippers) up.scrollTo(left, top);
+      }
+      return found;
+    },
+    [drawer, short, DRAWER_WIDTH, COLUMN_WIDTH] as const,
+  );
+}
+
+/** Every finding at the wide sizes, each line named after the screen and size; back to a phone after. */
+async function wideFindings(page: Page, screen: string): Promise<string[]> {
+  const lines: string[] = [];
+  for (const size of WIDE_SIZES) {
+    await page.setViewportSize(size);
+    await steadyPlacements(page);
+    const at = `${screen} at ${size.width}×${size.height}`;
+    const drawer = screen === 'drawer';
+    const { cut, overlaps } = await inspect(page, [], false);
+    const covered = drawer ? [] : await coveredTexts(page);
+    const own = await wideWindowFindings(page, drawer, size.height < 500);
+    lines.push(
+      ...[
+        ...cut.map((text) => `cut "${text}"`),
+        ...overlaps.map((pair) => `overlap ${pair}`),
+        ...covered.map((text) => `covered "${text}"`),
+        ...own,
+      ].map((line) => `${at}: ${line}`),
+    );
+  }
+  await page.setViewportSize(PHONE);
+  return lines;
+}
+
 describe.each(VISITORS)('every screen of a $who in $language', (visitor) => {
   const keptFile = join(BEFORE, `${visitor.who}-${visitor.language}.json`);
 
-  test('at 400 × 800 as before', async () => {
-    const { page, errors } = await enter(visitor);
-    const entries = await drawerPages(page, visitor.texts);
-    const kept: Record<string, string[]> = UPDATE ? {} : JSON.parse(readFileSync(keptFile, 'utf8'));
-    const lines: string[] = [];
-    for (const [screen, open] of screensOf(page, visitor, entries)) {
-      await open();
-      await drawn(page);
-      lines.push(
-        ...(await changesSinceBefore(
-          page,
-          screenName(visitor, screen),
-          shotTaken(visitor, screen.replace(/\?.*/, '')),
-          kept,
-        )),
-      );
-    }
-    if (UPDATE) writeFileSync(keptFile, `${JSON.stringify(kept, null, 0)}\n`);
-    expect(lines).toEqual([]);
-    expect(errors).toEqual([]);
-  }, 120_000);
+  test.concurrent(
+    'at 400 × 800 as before; at 1280 × 800, 800 × 1280 and 800 × 400 whole',
+    async () => {
+      const { page, errors } = await enter(visitor);
+      const entries = await drawerPages(page, visitor.texts);
+      const kept: Record<string, string[]> = UPDATE
+        ? {}
+        : JSON.parse(readFileSync(keptFile, 'utf8'));
+      const lines: string[] = [];
+      for (const [screen, open] of screensOf(page, visitor, entries)) {
+        await open();
+        await drawn(page);
+        lines.push(
+          ...(await changesSinceBefore(
+            page,
+            screenName(visitor, screen),
+            shotTaken(visitor, screen.replace(/\?.*/, '')),
+            kept,
+          )),
+        );
+        lines.push(...(await wideFindings(page, screenName(visitor, screen))));
+      }
+      if (UPDATE) writeFileSync(keptFile, `${JSON.stringify(kept, null, 0)}\n`);
+      expect(lines).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+    240_000,
+  );
 });

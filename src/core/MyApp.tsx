@@ -83,7 +83,7 @@ export function MyApp() {
   useEffect(() => installTestHooks(registry), [registry]);
   const ready = useAddressStart(registry.get(Auth) as Auth, startMessaging, languageRestored);
   useEffect(() => {
-    void platform.orientation.lockPortrait().catch(() => undefined);
+    void platform.orientation.lockPortraitOnPhones().catch(() => undefined);
   }, [platform]);
   return (
     <HolderProvider registry={registry}>

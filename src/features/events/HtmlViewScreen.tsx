@@ -7,6 +7,7 @@ import { useTexts } from '@/i18n/language';
 import { launchFromTap } from '@/platform/launchLink';
 import { WebPage } from '@/platform/WebPage';
 import type { WebPageController } from '@/platform/WebPageController';
+import { centred } from '@/ui/centredColumn';
 
 import { MEMBERSHIP_START_PAGE, membershipPages } from './membershipPages';
 import { useBackAction } from './useBackAction';
@@ -26,7 +27,7 @@ export function HtmlViewScreen() {
   const openLink = useCallback((url: string) => void launchFromTap(links, url), [links]);
   const texts = useTexts().events;
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, centred.column]}>
       <WebPage
         pages={membershipPages}
         start={MEMBERSHIP_START_PAGE}

@@ -8,6 +8,7 @@ import { associationMailLink } from '@/features/association/contactDetails';
 import { useLanguage } from '@/i18n/language';
 import { SideDrawer } from '@/ui/SideDrawer';
 import { startSide } from '@/ui/textDirection';
+import { drawerWidth } from '@/ui/windowLayout';
 
 import { DrawerWidget } from './DrawerWidget';
 import { MainAppBar } from './MainAppBar';
@@ -18,7 +19,7 @@ import { pageTable } from './pageTable';
 export function MainScreen() {
   const main = useHolder(MainScreenProvider);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
   const { Page } = pageTable[main.currentIndex];
   const shown = useShownOnce();
   const { isRightToLeft, texts } = useLanguage();
@@ -31,7 +32,7 @@ export function MainScreen() {
         onOpen={() => setDrawerOpen(true)}
         onClose={closeDrawer}
         side={side}
-        width={width * 0.7}
+        width={drawerWidth(window)}
         closeLabel={texts.main.closeDrawer}
         panel={<DrawerWidget open={drawerOpen} close={closeDrawer} side={side} />}
       >

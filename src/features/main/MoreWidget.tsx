@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
 import { useHolder } from '@/core/HolderContext';
@@ -17,13 +17,15 @@ import { chooseLanguage } from '@/i18n/languageChoice';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { centred } from '@/ui/centredColumn';
 
 /** The settings page: the notification switch, the language and the maker's footer. */
 export function MoreWidget() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { madeByVantor } = useTexts().common;
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={centred.column}>
       <NotificationBox />
       <LanguageBox />
       <Image
@@ -32,7 +34,7 @@ export function MoreWidget() {
         style={[styles.footer, { width: width / 2, height: (width / 2) * (111 / 600) }]}
         accessibilityLabel={madeByVantor}
       />
-    </View>
+    </ScrollView>
   );
 }
 
