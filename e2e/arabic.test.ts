@@ -1,11 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { boardSeats } from '../server/src/seed/association';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 
-import { withoutBlockJoins } from './axeFindings';
+import { blockingAxe } from './axeFindings';
 import {
   ROUTE_ADDRESSES,
   appForFile,
@@ -53,14 +52,6 @@ const BOARD_SCREENS = [ar.main.drawer.boardMembers, '/memberDetails'];
 const CARD_SCREENS = [ar.main.drawer.committees, ar.main.drawer.businessCouncils];
 const CARD_LABELS = new Set([ar.association.chairman, ar.association.viceChairman]);
 const ENGLISH_BESIDE_TITLES = englishPatterns(new Set(boardSeats.map((seat) => seat.title)));
-
-/** Serious or critical axe findings, by rule and place. */
-async function blockingAxe(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return (await withoutBlockJoins(page, violations))
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 const SIZES = [
   { width: 400, height: 800 },

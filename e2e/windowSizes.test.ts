@@ -18,6 +18,7 @@ import {
   settled,
   storeLogin,
 } from './harness';
+import { blockingAxe } from './axeFindings';
 import { coveredTexts, inspect } from './layoutFindings';
 
 const app = appForFile({ reset: false });
@@ -310,11 +311,14 @@ async function wideFindings(page: Page, screen: string): Promise<string[]> {
     const { cut, overlaps } = await inspect(page, [], false);
     const covered = drawer ? [] : await coveredTexts(page);
     const own = await wideWindowFindings(page, drawer, size.height < 500);
+    // A tall tablet lays out as the desktop window does, only longer.
+    const axe = size.height > size.width ? [] : await blockingAxe(page);
     lines.push(
       ...[
         ...cut.map((text) => `cut "${text}"`),
         ...overlaps.map((pair) => `overlap ${pair}`),
         ...covered.map((text) => `covered "${text}"`),
+        ...axe,
         ...own,
       ].map((line) => `${at}: ${line}`),
     );

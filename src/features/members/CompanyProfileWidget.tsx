@@ -13,7 +13,8 @@ export function CompanyProfileWidget({ company }: { company: CompanyProfileModel
   const { fields } = company;
   const titles = useTexts().members.companyProfile;
   return (
-    <ScrollView contentContainerStyle={centred.column}>
+    // Nothing inside takes focus: the page does, so the keyboard can scroll it.
+    <ScrollView focusable contentContainerStyle={centred.column}>
       <CompanyProfileItemWidget
         content={dashIfEmpty(fields.companyName)}
         icon={images.companyName}
