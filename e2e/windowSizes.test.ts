@@ -265,7 +265,8 @@ function wideWindowFindings(page: Page, drawer: boolean, short: boolean): Promis
           const ratio = box.width / box.height / (el.naturalWidth / el.naturalHeight);
           const fit = getComputedStyle(el).objectFit;
           const shown = Math.min(ratio, 1 / ratio);
-          if ((fit === 'fill' && shown < 0.98) || (fit === 'cover' && shown < 0.6))
+          // Filling or whole, a picture keeps its proportions; covering, it is not cut thin.
+          if ((fit !== 'cover' && shown < 0.98) || (fit === 'cover' && shown < 0.6))
             found.push(`picture ${fit} at ${shown.toFixed(2)} of its proportions: ${name(el)}`);
         }
       }
@@ -301,13 +302,12 @@ function wideWindowFindings(page: Page, drawer: boolean, short: boolean): Promis
 }
 
 /** Every finding at the wide sizes, each line named after the screen and size; back to a phone after. */
-async function wideFindings(page: Page, screen: string): Promise<string[]> {
+async function wideFindings(page: Page, name: string, drawer: boolean): Promise<string[]> {
   const lines: string[] = [];
   for (const size of WIDE_SIZES) {
     await page.setViewportSize(size);
     await steadyPlacements(page);
-    const at = `${screen} at ${size.width}×${size.height}`;
-    const drawer = screen === 'drawer';
+    const at = `${name} at ${size.width}×${size.height}`;
     const { cut, overlaps } = await inspect(page, [], false);
     const covered = drawer ? [] : await coveredTexts(page);
     const own = await wideWindowFindings(page, drawer, size.height < 500);
@@ -350,7 +350,7 @@ describe.each(VISITORS)('every screen of a $who in $language', (visitor) => {
             kept,
           )),
         );
-        lines.push(...(await wideFindings(page, screenName(visitor, screen))));
+        lines.push(...(await wideFindings(page, screenName(visitor, screen), screen === 'drawer')));
       }
       if (UPDATE) writeFileSync(keptFile, `${JSON.stringify(kept, null, 0)}\n`);
       expect(lines).toEqual([]);
