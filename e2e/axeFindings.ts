@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -35,4 +36,12 @@ export async function withoutBlockJoins(page: Page, violations: Result[]): Promi
     if (nodes.length > 0) kept.push({ ...violation, nodes });
   }
   return kept;
+}
+
+/** Serious or critical axe findings, by rule and place. */
+export async function blockingAxe(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return (await withoutBlockJoins(page, violations))
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

@@ -268,6 +268,18 @@ describe('Android', () => {
       );
     });
 
+    test('phones stay upright, large screens turn and resize, and the keyboard resizes the window', () => {
+      const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+      // Android 16 ignores the lock on screens 600 wide and more, so tablets and foldables turn.
+      expect(activity.$['android:screenOrientation']).toBe('portrait');
+      expect(activity.$['android:resizeableActivity']).not.toBe('false');
+      expect(activity.$['android:windowSoftInputMode']).toBe('adjustResize');
+      // Turning or resizing the window lays the screens out again; the app does not restart.
+      expect((activity.$['android:configChanges'] ?? '').split('|')).toEqual(
+        expect.arrayContaining(['orientation', 'screenSize', 'screenLayout', 'smallestScreenSize']),
+      );
+    });
+
     test('pushes use the app channel, the monochrome icon and the accent colour', async () => {
       const appMeta = Object.fromEntries(
         metaDataOf(manifest).map((entry) => [entry.$['android:name'], entry.$]),
@@ -462,6 +474,23 @@ describe('iOS', () => {
         expect(text).toMatch(/^[^"$]*[\u0600-\u06FF][^"$]*$/);
       const xcodeProject = await read(path.join(project, 'TOLVI.xcodeproj', 'project.pbxproj'));
       expect(xcodeProject).toContain('ar.lproj/InfoPlist.strings');
+    });
+
+    test('iPhones stay upright; iPads turn every way and share the screen with other apps', async () => {
+      expect(info.UISupportedInterfaceOrientations).toEqual([
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+      ]);
+      expect(info['UISupportedInterfaceOrientations~ipad']).toEqual([
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ]);
+      expect(info.UIRequiresFullScreen).toBe(false);
+      const pbxproj = await read(path.join(project, 'TOLVI.xcodeproj', 'project.pbxproj'));
+      const families = [...pbxproj.matchAll(/TARGETED_DEVICE_FAMILY = "?([\d,]+)"?;/g)];
+      expect(families.map((found) => found[1])).toEqual(['1,2', '1,2']);
     });
 
     test('the app is signed for the production push service', async () => {

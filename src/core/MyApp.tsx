@@ -102,7 +102,7 @@ export function MyApp() {
     launchAddress,
   );
   useEffect(() => {
-    void platform.orientation.lockPortrait().catch(() => undefined);
+    void platform.orientation.lockPortraitOnPhones().catch(() => undefined);
   }, [platform]);
   return (
     <HolderProvider registry={registry}>

@@ -1,6 +1,6 @@
 import type { Orientation } from './types';
 
-// Browsers only lock orientation in full screen; the layout is portrait-first anyway.
+// Browsers only lock orientation in full screen; the layout fits any window anyway.
 export const orientation: Orientation = {
-  async lockPortrait() {},
+  async lockPortraitOnPhones() {},
 };

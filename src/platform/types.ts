@@ -19,7 +19,8 @@ export interface LinkOpener {
 }
 
 export interface Orientation {
-  lockPortrait(): Promise<void>;
+  /** Holds a phone upright; a tablet or an unfolded foldable turns freely. */
+  lockPortraitOnPhones(): Promise<void>;
 }
 
 export interface LayoutDirection {

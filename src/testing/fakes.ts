@@ -145,7 +145,7 @@ export function fakePlatform() {
       isAvailable: jest.fn(async (): Promise<boolean> => true),
       compose: jest.fn(async () => undefined),
     },
-    orientation: { lockPortrait: jest.fn(async () => undefined) },
+    orientation: { lockPortraitOnPhones: jest.fn(async () => undefined) },
     calendar: {
       addEntry: jest.fn(async (_entry: CalendarEntry): Promise<SaveOutcome> => 'saved'),
     },

@@ -1,12 +1,13 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
 import { AppText } from './AppText';
+import { useColumnDimensions } from './useColumnDimensions';
 
 /** The wide gold button under the forms; it only draws, callers make it tappable. */
 export function ButtonWidget({ text }: { text: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <View style={[styles.box, { width: width * 0.45 }]}>
       <AppText style={styles.caption}>{text}</AppText>

@@ -72,11 +72,7 @@ describe.each<[string, ReactElement, Json, () => Promise<unknown[]>]>([
   ],
   [
     'the photo gallery',
-    <PhotoGallery
-      key="gallery"
-      addresses={[picture, picture]}
-      screen={{ width: 400, height: 800, landscape: false }}
-    />,
+    <PhotoGallery key="gallery" addresses={[picture, picture]} />,
     null,
     () => screen.findAllByLabelText(/^Photo \d of 2$/),
   ],

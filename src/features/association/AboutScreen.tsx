@@ -1,10 +1,12 @@
-import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppConfig } from '@/core/AppConfig';
 import { brandImagesFor, images } from '@/core/images';
 import { colors } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { centred } from '@/ui/centredColumn';
 
 import { aboutTexts } from './aboutTexts';
 
@@ -21,14 +23,18 @@ const MAKER_LOGO_ASPECT = 720 / 216;
 export function AboutScreen() {
   const { appId, displayName, aboutTextIndex } = useAppConfig();
   const { language, texts } = useLanguage();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   // Arabic reads the Arabic entry whichever the build picks; it starts at the right.
   const arabic = language === 'ar';
   const logoWidth = width * 0.5;
   const makerWidth = width * 0.6;
   return (
     // Nothing inside takes focus: the page does, so the keyboard can scroll it.
-    <ScrollView focusable style={styles.page} contentContainerStyle={styles.column}>
+    <ScrollView
+      focusable
+      style={styles.page}
+      contentContainerStyle={[styles.column, centred.column]}
+    >
       <Image
         source={brandImagesFor(appId).logoAbout}
         resizeMode="contain"

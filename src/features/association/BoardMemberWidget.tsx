@@ -71,6 +71,7 @@ export function BoardMemberWidget({
               ? association.photoOfUnnamed
               : fill(association.photoOf, { name: record.memberEnName })
           }
+          fit="cover"
           style={{ width: photo, height: photo, borderRadius: photo / 2 }}
           progressSize={photo / 3}
         />

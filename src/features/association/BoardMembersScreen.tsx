@@ -1,7 +1,6 @@
-import { useWindowDimensions } from 'react-native';
-
 import type { ScreenContext } from '@/core/ScreenContext';
 import { useScreenContext } from '@/navigation/useScreenContext';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { BoardMemberWidget, boardEntryHeight } from './BoardMemberWidget';
 import { ChairmenProvider } from './ChairmenProvider';
@@ -9,7 +8,7 @@ import { RecordListPage } from './RecordListPage';
 
 /** The board, first seat first; a tap opens that member's details. */
 export function BoardMembersScreen() {
-  const size = useWindowDimensions();
+  const size = useColumnDimensions();
   const context = useScreenContext();
   return (
     <RecordListPage

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { CommtitteesChairmenProvider } from './CommtitteesChairmenProvider';
 import { CommtitteesChairmenWidget } from './CommtitteesChairmenWidget';
@@ -6,7 +6,7 @@ import { RecordListPage } from './RecordListPage';
 
 /** The committees with their chairmen; entries are not tappable. */
 export function CommtitteesChairmenScreen() {
-  const size = useWindowDimensions();
+  const size = useColumnDimensions();
   return (
     <RecordListPage
       holderClass={CommtitteesChairmenProvider}

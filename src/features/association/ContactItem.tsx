@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 export type ContactItemProps = {
   /** What the item is, for screen readers: "Fax", "Web site", ... */
@@ -17,7 +18,7 @@ export type ContactItemProps = {
 
 /** One line of the association's contact details, with its glyph in front. */
 export function ContactItem({ kind, text, icon, onPress }: ContactItemProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { labelled } = useTexts().common;
   const content = (
     <>

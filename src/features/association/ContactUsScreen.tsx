@@ -1,12 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { usePlatform } from '@/core/PlatformContext';
 import { colors } from '@/core/theme';
@@ -17,6 +10,8 @@ import { AppText } from '@/ui/AppText';
 import { FormTextField } from '@/ui/FormTextField';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { required, useForm } from '@/ui/useForm';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { centred } from '@/ui/centredColumn';
 
 import { composeMail } from './composeMail';
 import { contactDetails } from './contactDetails';
@@ -25,7 +20,7 @@ import { contactDetails } from './contactDetails';
 export function ContactUsScreen() {
   const { mailComposer } = usePlatform();
   const context = useScreenContext();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { common, association } = useTexts();
   const texts = association.contactForm;
   const validators = useMemo(
@@ -53,7 +48,13 @@ export function ContactUsScreen() {
   return (
     <View style={styles.page}>
       <AppBar title={texts.title} titleColor={colors.darkGrey} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.body, centred.column]}
+        keyboardShouldPersistTaps="handled"
+        // iOS insets the list by the keyboard and keeps the focused entry in sight; Android
+        // resizes the window instead.
+        automaticallyAdjustKeyboardInsets
+      >
         <AppText style={styles.intro}>{texts.intro}</AppText>
         <View style={styles.form}>
           <FormTextField

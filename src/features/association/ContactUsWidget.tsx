@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/core/images';
 import { usePlatform } from '@/core/PlatformContext';
@@ -6,6 +6,8 @@ import { colors } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { launchFromTap } from '@/platform/launchLink';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { centred } from '@/ui/centredColumn';
 
 import { ContactItem, type ContactItemProps } from './ContactItem';
 import { contactDetails, dialLink, shownNumbers } from './contactDetails';
@@ -15,7 +17,7 @@ const COPYRIGHT_ASPECT = 600 / 111;
 /** The contact page: the association's social pages and its contact details. */
 export function ContactUsWidget({ mailLink }: { mailLink: string }) {
   const { links } = usePlatform();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { common, association } = useTexts();
   const kinds = association.contact;
   const launch = (url: string) => launchFromTap(links, url);
@@ -50,7 +52,7 @@ export function ContactUsWidget({ mailLink }: { mailLink: string }) {
   ];
   const socialSide = width * 0.11;
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={centred.column}>
       <View style={styles.social}>
         {contactDetails.socialPages.map((page) => (
           <Pressable

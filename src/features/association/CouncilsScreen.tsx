@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { CouncilProvider } from './CouncilProvider';
 import { CouncilWidget } from './CouncilWidget';
@@ -6,7 +6,7 @@ import { RecordListPage } from './RecordListPage';
 
 /** The business councils with their chairmen; entries are not tappable. */
 export function CouncilsScreen() {
-  const size = useWindowDimensions();
+  const size = useColumnDimensions();
   return (
     <RecordListPage
       holderClass={CouncilProvider}

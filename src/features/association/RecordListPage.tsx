@@ -9,6 +9,7 @@ import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';
 import { keyBy } from '@/ui/rowKey';
 import { useLoad } from '@/ui/useLoad';
+import { centred } from '@/ui/centredColumn';
 
 import type { RecordListHolder } from './RecordListHolder';
 
@@ -49,6 +50,7 @@ function RecordList<T, H extends RecordListHolder<T>>({
   return (
     <FlatList
       testID="record-list"
+      contentContainerStyle={centred.column}
       // Nothing inside takes focus: the list does, so the keyboard can scroll it.
       focusable
       data={items}

@@ -5,6 +5,7 @@ import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { AppBar } from '@/ui/AppBar';
 import { SubmitButton } from '@/ui/SubmitButton';
+import { centred } from '@/ui/centredColumn';
 
 /** The page the account forms share: a white bar, the fields and "Send" (or the spinner). */
 export function AccountFormPage({
@@ -31,7 +32,7 @@ export function AccountFormPage({
       <AppBar title={title} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingTop: topSpace }]}
+        contentContainerStyle={[styles.content, centred.column, { paddingTop: topSpace }]}
       >
         {intro}
         <View style={styles.form}>{children}</View>

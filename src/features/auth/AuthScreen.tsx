@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolder } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
+import { centred } from '@/ui/centredColumn';
 
 import { AuthScreenProvider } from './AuthScreenProvider';
 import { LoginCard } from './LoginCard';
@@ -24,7 +25,7 @@ export function AuthScreen() {
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <View style={[styles.stack, { paddingTop: insets.top + 24 }]}>
+      <View style={[styles.stack, centred.column, { paddingTop: insets.top + 24 }]}>
         <View style={styles.peek} />
         <View style={[styles.card, { height: height * 0.84 }]}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -1,9 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSize } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { CommunitiesView } from './CommunitiesView';
 import { SaveCommunitiesButton } from './SaveCommunitiesButton';
@@ -22,7 +23,7 @@ export function CommunitiesScreen() {
 }
 
 function Heading() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const texts = useTexts().communities;
   return (
     <View style={styles.heading}>

@@ -8,6 +8,7 @@ import { FormTextField } from '@/ui/FormTextField';
 import { LoadView } from '@/ui/LoadView';
 import { keyBy } from '@/ui/rowKey';
 import { useLoad } from '@/ui/useLoad';
+import { centred } from '@/ui/centredColumn';
 
 import { CommunitiesProvider } from './CommunitiesProvider';
 import type { CommunityItem } from './CommunityItem';
@@ -52,6 +53,7 @@ function CommunitiesContent({ header }: { header?: ReactNode }) {
         renderItem={({ item }) => <CommunityItemWidget communityId={item.communityId} />}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
+        contentContainerStyle={centred.column}
       />
     </View>
   );

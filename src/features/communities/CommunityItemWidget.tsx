@@ -1,16 +1,17 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { CommunitiesProvider } from './CommunitiesProvider';
 
 /** One community row; it reads the community from the store at each redraw. */
 export function CommunityItemWidget({ communityId }: { communityId: string }) {
   const store = useHolder(CommunitiesProvider);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const item = store.getItem(communityId);
   if (!item) return null;
   return (

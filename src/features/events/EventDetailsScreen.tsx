@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorText } from '@/core/diagnosticLog';
 import { useHolder } from '@/core/HolderContext';
@@ -10,6 +10,9 @@ import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { coverPictureBox } from '@/ui/windowLayout';
+import { centred } from '@/ui/centredColumn';
 
 import { EventActions } from './EventActions';
 import type { EventIds } from './eventCalendarEntry';
@@ -19,7 +22,6 @@ import type { EventDetailsModel } from './EventDetailsModel';
 import { EventDetailsProvider } from './EventDetailsProvider';
 import { EventPicture } from './EventPicture';
 import { PhotoGallery } from './PhotoGallery';
-import { useScreenSize } from './useScreenSize';
 import { VideoGallery } from './VideoGallery';
 
 export function EventDetailsRoute({ params }: { params: EventIds }) {
@@ -48,16 +50,18 @@ function EventDetailsScreen({ eventId, eventTypeId }: EventIds) {
 }
 
 function EventDetails({ event, ids }: { event: EventDetailsModel; ids: EventIds }) {
-  const screen = useScreenSize();
+  const cover = coverPictureBox(useWindowDimensions());
+  const { width } = useColumnDimensions();
   const texts = useTexts().events.details;
   // The service sends the details in one language only: they show as sent.
   const name = event.eventName ?? '';
   return (
-    <ScrollView testID="event-details">
+    <ScrollView testID="event-details" contentContainerStyle={centred.column}>
       <EventPicture
         address={event.eventCoverImage}
         label={fill(texts.coverPicture, { name })}
-        style={{ width: screen.width, height: screen.height * (screen.landscape ? 0.7 : 0.3) }}
+        fit={cover.fit}
+        style={{ width: cover.width, height: cover.height }}
       />
       <AppText numberOfLines={5} style={styles.title}>
         {name}
@@ -66,15 +70,11 @@ function EventDetails({ event, ids }: { event: EventDetailsModel; ids: EventIds 
       <EventDateRow
         day={formatEventDay(event.eventDate)}
         document={event.pDFUrl}
-        screenWidth={screen.width}
+        screenWidth={width}
       />
       <AppText style={styles.description}>{event.eventDescription ?? ''}</AppText>
-      {event.eventImages.length > 0 ? (
-        <PhotoGallery addresses={event.eventImages} screen={screen} />
-      ) : null}
-      {event.eventVideos.length > 0 ? (
-        <VideoGallery entry={event.eventVideos[0]} screen={screen} />
-      ) : null}
+      {event.eventImages.length > 0 ? <PhotoGallery addresses={event.eventImages} /> : null}
+      {event.eventVideos.length > 0 ? <VideoGallery entry={event.eventVideos[0]} /> : null}
       <View style={styles.end} />
     </ScrollView>
   );

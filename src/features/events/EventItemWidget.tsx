@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { EventCard } from './EventCard';
 import { eventDate, eventLabel, eventName } from './eventLabel';
@@ -18,7 +19,7 @@ export function EventItemWidget({
   isUpcoming: boolean;
   onPress: () => void;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const shown = useLanguage();
   const column = { width: width * 0.8 };
   return (

@@ -9,6 +9,7 @@ import {
 
 import type { Navigator } from '@/core/ScreenContext';
 import { keyBy } from '@/ui/rowKey';
+import { centred } from '@/ui/centredColumn';
 
 import type { EventModel } from './EventModel';
 
@@ -48,6 +49,7 @@ export function EventList({ events, navigator, Card, onScroll, style }: Props) {
   return (
     <FlatList
       testID="event-list"
+      contentContainerStyle={centred.column}
       data={events}
       keyExtractor={keyOf}
       renderItem={renderItem}

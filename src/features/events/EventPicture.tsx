@@ -5,19 +5,23 @@ import { colors } from '@/core/theme';
 import { Image } from '@/ui/expoImage';
 import { Spinner } from '@/ui/Spinner';
 import { useRemoteImage } from '@/ui/useRemoteImage';
+import type { PictureFit } from '@/ui/windowLayout';
 
 /**
- * A picture from the service, scaled to fit whole: a white box with the spinner while it
+ * A picture from the service, scaled as `fit` says: a white box with the spinner while it
  * loads, the event placeholder in its place when it cannot be loaded or is not a web address.
  */
 export function EventPicture({
   address,
   label,
   style,
+  fit,
 }: {
   address: string | undefined;
   label: string;
   style: StyleProp<ViewStyle>;
+  /** How the service's picture fills the box; the placeholder always shows whole. */
+  fit: PictureFit;
 }) {
   const { link, loading, onLoad, onError } = useRemoteImage(address);
   if (link === undefined) {
@@ -37,7 +41,7 @@ export function EventPicture({
       <Image
         source={{ uri: link }}
         cachePolicy="disk"
-        contentFit="contain"
+        contentFit={fit}
         style={StyleSheet.absoluteFill}
         accessibilityLabel={label}
         onLoad={onLoad}

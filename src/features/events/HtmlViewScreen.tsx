@@ -7,6 +7,7 @@ import { useLanguage } from '@/i18n/language';
 import { launchFromTap } from '@/platform/launchLink';
 import { WebPage } from '@/platform/WebPage';
 import type { WebPageController } from '@/platform/WebPageController';
+import { centred } from '@/ui/centredColumn';
 
 import { MEMBERSHIP_START_PAGE, membershipPagesFor } from './membershipPages';
 import { useBackAction } from './useBackAction';
@@ -36,7 +37,7 @@ export function HtmlViewScreen() {
   const openLink = useCallback((url: string) => void launchFromTap(links, url), [links]);
   const { language, texts } = useLanguage();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, centred.column]}>
       <WebPage
         pages={membershipPagesFor(language)}
         start={MEMBERSHIP_START_PAGE}

@@ -1,28 +1,17 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { keyBy } from '@/ui/rowKey';
+import { GALLERY_ROW_INSET, GALLERY_TILE_INSET, galleryTile } from '@/ui/windowLayout';
 
 import { EventPicture } from './EventPicture';
 import { GalleryHeading } from './GalleryHeading';
-import type { ScreenSize } from './useScreenSize';
-
-const ROW_INSET = 12;
-const TILE_INSET = 10;
 
 /** The event's photos in a horizontal row of equal tiles. */
-export function PhotoGallery({
-  addresses,
-  screen,
-}: {
-  addresses: readonly string[];
-  screen: ScreenSize;
-}) {
-  const tileWidth = screen.width * (screen.landscape ? 0.4 : 0.8);
-  const rowHeight = screen.height * (screen.landscape ? 0.5 : 0.2);
-  const tileHeight = Math.max(0, rowHeight - 2 * (ROW_INSET + TILE_INSET));
-  const step = tileWidth + 2 * TILE_INSET;
+export function PhotoGallery({ addresses }: { addresses: readonly string[] }) {
+  const tile = galleryTile(useWindowDimensions());
+  const step = tile.width + 2 * GALLERY_TILE_INSET;
   const texts = useTexts().events.details;
   return (
     <>
@@ -37,17 +26,18 @@ export function PhotoGallery({
         keyExtractor={addressKey}
         getItemLayout={(_data, index) => ({
           length: step,
-          offset: ROW_INSET + step * index,
+          offset: GALLERY_ROW_INSET + step * index,
           index,
         })}
         renderItem={({ item, index }) => (
           <EventPicture
             address={item}
             label={fill(texts.photo, { number: index + 1, count: addresses.length })}
-            style={[styles.tile, { width: tileWidth, height: tileHeight }]}
+            fit={tile.fit}
+            style={[styles.tile, { width: tile.width, height: tile.height }]}
           />
         )}
-        style={{ height: rowHeight }}
+        style={{ height: tile.rowHeight }}
         contentContainerStyle={styles.row}
         showsHorizontalScrollIndicator={false}
       />
@@ -59,6 +49,6 @@ const addressKey = keyBy((address: string) => address);
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
-  row: { padding: ROW_INSET },
-  tile: { margin: TILE_INSET, borderRadius: 8, overflow: 'hidden' },
+  row: { padding: GALLERY_ROW_INSET },
+  tile: { margin: GALLERY_TILE_INSET, borderRadius: 8, overflow: 'hidden' },
 });

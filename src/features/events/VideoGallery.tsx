@@ -1,23 +1,23 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '@/i18n/language';
 import { VideoPlayer } from '@/platform/VideoPlayer';
+import { videoBox } from '@/ui/windowLayout';
 
 import { GalleryHeading } from './GalleryHeading';
-import type { ScreenSize } from './useScreenSize';
 import { youtubeVideoId } from './youtubeVideoId';
 
 /** One player, for the event's first video entry. */
-export function VideoGallery({ entry, screen }: { entry: string; screen: ScreenSize }) {
+export function VideoGallery({ entry }: { entry: string }) {
   const videoId = youtubeVideoId(entry);
-  const width = screen.width * 0.8;
+  const { width, height } = videoBox(useWindowDimensions());
   const texts = useTexts().events.details;
   return (
     <>
       <View style={styles.gap} />
       <GalleryHeading text={texts.videoGallery} />
       <View style={styles.gap} />
-      <View style={[styles.box, { width, height: screen.height * (screen.landscape ? 1.2 : 0.3) }]}>
+      <View style={[styles.box, { width, height }]}>
         {/* A new player for each video, as a new load may bring another one. */}
         <VideoPlayer key={videoId ?? ''} videoId={videoId} width={width} label={texts.video} />
       </View>

@@ -1,5 +1,13 @@
-import { Fragment } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/core/AppConfig';
@@ -12,6 +20,7 @@ import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import type { DrawerSide } from '@/ui/drawerGesture';
 import { Icon } from '@/ui/Icon';
+import { drawerColumns, drawerLogoSize, type WindowSize } from '@/ui/windowLayout';
 
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { MainScreenProvider } from './MainScreenProvider';
@@ -32,7 +41,8 @@ export function DrawerWidget({
   const main = useHolderInstance(MainScreenProvider);
   const context = useScreenContext();
   const entries = drawerEntries(Auth.accessToken !== null, useTexts().main.drawer);
-  const logoWidth = useWindowDimensions().width * 0.7 - 100;
+  const window = useWindowDimensions();
+  const { logo, columns, measurePanel, measureEntries } = useDrawerLayout(window);
 
   const changeIndex = (index: number) => {
     close();
@@ -55,29 +65,33 @@ export function DrawerWidget({
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
-      <ScrollView>
+      <ScrollView onLayout={measurePanel}>
         <Image
           source={brandImagesFor(appId).logoAbout}
           resizeMode="contain"
-          style={[styles.logo, { width: logoWidth, height: (logoWidth * 516) / 600 }]}
+          style={[styles.logo, logo]}
           accessibilityLabel="TOLVI"
         />
         {/* The menu holds its entries only; the logo above is no menu item. */}
-        <View accessibilityRole="menu">
+        <View
+          accessibilityRole="menu"
+          onLayout={measureEntries}
+          style={columns === 2 ? styles.columns : null}
+        >
           {entries.map((entry, i) => (
-            <Fragment key={entry.title}>
+            <View key={entry.title} style={columns === 2 ? styles.half : null}>
               <Pressable
                 accessibilityRole="menuitem"
                 accessibilityLabel={entry.title}
                 onPress={() => onEntry(entry)}
                 focusable={open}
-                style={styles.entry}
+                style={[styles.entry, columns === 2 && styles.compactEntry]}
               >
                 <Icon name={entry.icon} />
                 <AppText style={styles.entryText}>{entry.title}</AppText>
               </Pressable>
               {i < entries.length - 1 ? <View style={styles.separator} /> : null}
-            </Fragment>
+            </View>
           ))}
         </View>
       </ScrollView>
@@ -85,15 +99,31 @@ export function DrawerWidget({
   );
 }
 
+/**
+ * The logo's size and the entries' columns; a wide window's logo gives way to the entries,
+ * whose height is known once they are laid out (the closed drawer is laid out too).
+ */
+function useDrawerLayout(window: WindowSize) {
+  const [panelHeight, setPanelHeight] = useState(window.height);
+  const [entriesHeight, setEntriesHeight] = useState(0);
+  return {
+    logo: drawerLogoSize(window, panelHeight, entriesHeight),
+    columns: drawerColumns(window),
+    measurePanel: (event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height),
+    measureEntries: (event: LayoutChangeEvent) => setEntriesHeight(event.nativeEvent.layout.height),
+  };
+}
+
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
   logo: {
     marginHorizontal: 50,
-    marginVertical: 30,
-    alignSelf: 'stretch',
-    aspectRatio: 600 / 516,
-    height: undefined,
+    alignSelf: 'center',
   },
+  columns: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Each entry of a row as tall as the row, its separator at the bottom.
+  half: { width: '50%', justifyContent: 'space-between' },
+  compactEntry: { paddingVertical: 8, flexGrow: 1 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { switchTables } from '@/i18n/language';
 import type { RouteParamList } from '@/navigation/routes';
@@ -67,18 +67,31 @@ test('an entry closes the drawer and shows its page', async () => {
   expect(main.currentIndex).toBe(8);
 });
 
-describe('the drawer takes 70 % of the width at the side the language reads from', () => {
+describe('the drawer takes 70 % of a phone’s width, at most 360, at the side the language reads from', () => {
+  const testWindow = Dimensions.get('window');
+  const useWindow = (width: number) =>
+    act(() =>
+      Dimensions.set({ window: { ...testWindow, width }, screen: { ...testWindow, width } }),
+    );
   // The screen is still shown here: it redraws in English within act.
-  afterEach(() => act(() => switchTables('en')));
+  afterEach(async () => {
+    useWindow(testWindow.width);
+    await act(() => switchTables('en'));
+  });
 
   test.each([
-    ['en', { start: 0 }, -525],
-    ['ar', { end: 0 }, 525],
-  ] as const)('%s', async (language, inset, closedX) => {
+    ['en', 400, { start: 0 }, 280],
+    ['ar', 400, { end: 0 }, 280],
+    // The test renderer's own window is 750 wide: a tablet's.
+    ['en', 750, { start: 0 }, 360],
+    ['ar', 1280, { end: 0 }, 360],
+  ] as const)('%s, %i wide', async (language, width, inset, panelWidth) => {
     await switchTables(language);
+    useWindow(width);
     await showMain();
-    // The test renderer's window is 750 wide; its layout runs left to right.
-    expect(panelStyle()).toMatchObject({ ...inset, width: 525 });
+    // The test renderer's layout runs left to right.
+    expect(panelStyle()).toMatchObject({ ...inset, width: panelWidth });
+    const closedX = language === 'en' ? -panelWidth : panelWidth;
     expect(panelStyle().transform).toEqual([{ translateX: closedX }]);
   });
 });

@@ -11,6 +11,7 @@ import { SavedMomentScope } from '@/ui/SavedMoment';
 import { preloadInBackground } from '@/ui/preloadInBackground';
 import { SideDrawer } from '@/ui/SideDrawer';
 import { startSide } from '@/ui/textDirection';
+import { drawerWidth } from '@/ui/windowLayout';
 
 import { DrawerOpenContext } from './DrawerOpenContext';
 import { DrawerWidget } from './DrawerWidget';
@@ -25,7 +26,7 @@ export const preloadPages = () => preloadInBackground(pageTable.map(({ Page }) =
 export function MainScreen() {
   const main = useHolder(MainScreenProvider);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
   const { Page } = pageTable[main.currentIndex];
   const shown = useShownOnce();
   const { isRightToLeft, texts } = useLanguage();
@@ -39,7 +40,7 @@ export function MainScreen() {
         onOpen={() => setDrawerOpen(true)}
         onClose={closeDrawer}
         side={side}
-        width={width * 0.7}
+        width={drawerWidth(window)}
         closeLabel={texts.main.closeDrawer}
         panel={<DrawerWidget open={drawerOpen} close={closeDrawer} side={side} />}
       >

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
 import { useHolder } from '@/core/HolderContext';
@@ -19,16 +19,18 @@ import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { switchColors } from '@/ui/switchColors';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { centred } from '@/ui/centredColumn';
 
 import { ReminderChoiceBox } from './ReminderChoiceBox';
 import { settingsStyles } from './settingsStyles';
 
 /** The settings page: the notification switch, the language, the reminders and the maker's footer. */
 export function MoreWidget() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { madeByVantor } = useTexts().common;
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={centred.column}>
       <NotificationBox />
       <LanguageBox />
       <ReminderChoiceBox />
@@ -38,7 +40,7 @@ export function MoreWidget() {
         style={[styles.footer, { width: width / 2, height: (width / 2) * (111 / 600) }]}
         accessibilityLabel={madeByVantor}
       />
-    </View>
+    </ScrollView>
   );
 }
 

@@ -6,6 +6,7 @@ import { useLanguage } from '@/i18n/language';
 import { localField } from '@/i18n/localField';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
+import { centred } from '@/ui/centredColumn';
 
 import { dashIfEmpty } from './dashIfEmpty';
 
@@ -19,7 +20,7 @@ export function CompanyInformationScreen({ profile }: { profile: ProfileDataMode
   return (
     <View style={styles.page}>
       <AppBar title={labels.title} titleColor={colors.darkGrey} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, centred.column]}>
         <InformationItem
           label={labels.companyName}
           value={local(fields.companyNameEn, fields.companyNameAr)}

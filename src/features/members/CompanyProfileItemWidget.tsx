@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Image,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -11,6 +10,7 @@ import {
 import { debugLog } from '@/core/diagnosticLog';
 import { colors } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { TestText } from './TestText';
 
@@ -27,7 +27,7 @@ type Props = {
 
 /** A titled card whose gold side bar grows to the height of its text once that is laid out. */
 export function CompanyProfileItemWidget({ content, icon, title, isDescription = false }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const [height, setHeight] = useState(UNMEASURED_HEIGHT);
   const measure = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;

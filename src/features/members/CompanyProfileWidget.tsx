@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { images } from '@/core/images';
 import { useTexts } from '@/i18n/language';
+import { centred } from '@/ui/centredColumn';
 
 import { CompanyProfileItemWidget } from './CompanyProfileItemWidget';
 import type { CompanyProfileModel } from './CompanyProfileModel';
@@ -12,7 +13,8 @@ export function CompanyProfileWidget({ company }: { company: CompanyProfileModel
   const { fields } = company;
   const titles = useTexts().members.companyProfile;
   return (
-    <ScrollView>
+    // Nothing inside takes focus: the page does, so the keyboard can scroll it.
+    <ScrollView focusable contentContainerStyle={centred.column}>
       <CompanyProfileItemWidget
         content={dashIfEmpty(fields.companyName)}
         icon={images.companyName}

@@ -10,6 +10,7 @@ import { mailtoLink } from '@/platform/mailtoLink';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { rowKey } from '@/ui/rowKey';
+import { centred } from '@/ui/centredColumn';
 
 import { AddToContactsButton } from './AddToContactsButton';
 import { dashIfEmpty } from './dashIfEmpty';
@@ -40,7 +41,7 @@ export function MemberDetailsWidget({
   const phoneLink = telLink(fields.businessPhone ?? '');
   const email = member.firstEmail;
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={[styles.content, centred.column]}>
       <AppText accessibilityRole="header" style={styles.name}>
         {localField(language, fields.memberEnName, fields.memberArName)}
       </AppText>

@@ -18,6 +18,7 @@ import { LoadView } from '@/ui/LoadView';
 import { Spinner } from '@/ui/Spinner';
 import { keyBy } from '@/ui/rowKey';
 import { useLoad } from '@/ui/useLoad';
+import { centred } from '@/ui/centredColumn';
 
 import type { MemberModel } from './MemberModel';
 import { MembersProvider } from './MembersProvider';
@@ -76,6 +77,7 @@ function MembersList() {
       <FlatList
         testID="members-list"
         style={styles.list}
+        contentContainerStyle={centred.column}
         data={members.items}
         keyExtractor={memberKey}
         renderItem={renderItem}

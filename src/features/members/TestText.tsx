@@ -1,7 +1,8 @@
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 const MAX_LINES = 200;
 
@@ -14,7 +15,7 @@ type Props = {
 
 /** The text of a company profile item in a box 70% of the screen wide. */
 export function TestText({ content, isDescription, onLayout }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <View testID="profile-text" style={[styles.box, { width: 0.7 * width }]} onLayout={onLayout}>
       <AppText

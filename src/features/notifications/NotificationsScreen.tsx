@@ -8,6 +8,7 @@ import { AppBar } from '@/ui/AppBar';
 import { FailureText, LoadView } from '@/ui/LoadView';
 import { keyBy } from '@/ui/rowKey';
 import { useLoad } from '@/ui/useLoad';
+import { centred } from '@/ui/centredColumn';
 
 import type { NotificationItem } from './NotificationItem';
 import { NotificationsProvider } from './NotificationsProvider';
@@ -41,7 +42,7 @@ function NotificationList({ items }: { items: NotificationItem[] }) {
       renderItem={({ item, index }) => (
         <NotificationWidget item={item} previous={index > 0 ? items[index - 1] : undefined} />
       )}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, centred.column]}
     />
   );
 }

@@ -4,19 +4,24 @@ import { colors, fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { profilePhotoBox } from '@/ui/windowLayout';
 
 import { RemotePhoto } from './RemotePhoto';
 
 /** The band at the top of the profile: photo and name. */
 export function ProfileTopBand({ name, photo }: { name?: string; photo: string }) {
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
+  const box = profilePhotoBox(window);
   const texts = useTexts().profile;
   return (
-    <View style={[styles.band, { height: height * 0.12 }]}>
+    <View style={[styles.band, { height: box.bandHeight }]}>
       <RemotePhoto
         address={photo}
         label={fill(texts.photoOf, { name: name ?? texts.theMember })}
-        style={{ width: width * 0.22, height: height * 0.15 }}
+        fit={box.fit}
+        style={{ width: box.width, height: box.height }}
         progressSize={Math.min(width, height) * 0.07}
       />
       <View style={{ width: width * 0.55 }}>

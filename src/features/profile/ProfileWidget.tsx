@@ -9,6 +9,7 @@ import { localField } from '@/i18n/localField';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
+import { centred } from '@/ui/centredColumn';
 
 import { CompanyInformationRow } from './CompanyInformationRow';
 import { MemberQrCode } from './MemberQrCode';
@@ -52,7 +53,7 @@ function ProfileContent({ profile }: { profile: ProfileDataModel }) {
   useCardAtTheDoor(Boolean(profile.memberId));
   const name = localField(language, profile.memberEnName, profile.fields.memberArName);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={[styles.content, centred.column]}>
       <ProfileTopBand name={name} photo={profile.image} />
       <PersonalInformation profile={profile} />
       <CompanyInformationRow

@@ -12,17 +12,20 @@ import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { Image } from '@/ui/expoImage';
 import { useRemoteImage } from '@/ui/useRemoteImage';
+import type { PictureFit } from '@/ui/windowLayout';
 
 type Props = {
   address: string | undefined;
   label: string;
   style: StyleProp<ImageStyle & ViewStyle>;
+  /** How the service's photo fills the box; "Image_2" always covers it. */
+  fit: PictureFit;
   /** Side of the box the progress circle is drawn in while the photo loads. */
   progressSize: number;
 };
 
 /** A photo from the service, with "Image_2" in its place when it cannot be shown. */
-export function RemotePhoto({ address, label, style, progressSize }: Props) {
+export function RemotePhoto({ address, label, style, fit, progressSize }: Props) {
   const { link, loading, onLoad, onError } = useRemoteImage(address);
   const { common } = useTexts();
   if (link === undefined) {
@@ -35,7 +38,7 @@ export function RemotePhoto({ address, label, style, progressSize }: Props) {
       <Image
         source={{ uri: link }}
         cachePolicy="disk"
-        contentFit="cover"
+        contentFit={fit}
         style={StyleSheet.absoluteFill}
         accessibilityLabel={label}
         onLoad={onLoad}

@@ -1,8 +1,9 @@
 import { Fragment, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useHolder } from '@/core/HolderContext';
 import { useTexts } from '@/i18n/language';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import {
   businessDetailsChecks,
@@ -50,7 +51,7 @@ export function buildDropDownMenuItems(
  */
 export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel | undefined }) {
   const holder = useHolder(JoinEventProvider);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const labels = useTexts().registration.fields;
   const [texts, setTexts] = useState<Texts>(emptyTexts);
   const telephoneRef = useRef<TextInput>(null);

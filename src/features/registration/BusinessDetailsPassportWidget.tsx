@@ -1,11 +1,12 @@
 import { format } from 'date-fns/format';
 import { useRef } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, View, type TextInput } from 'react-native';
 
 import { images } from '@/core/images';
 import { colors, fontSize } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { contactTitles, titleChip } from './contactTitles';
 import { fieldStyles } from './fieldStyles';
@@ -23,7 +24,7 @@ const SHOWN_BIRTH_DATE = new Date(1980, 2, 3);
  * kept, checked or sent, and its date, sex and attachment rows are fixed displays.
  */
 export function BusinessDetailsPassportWidget() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const nameRef = useRef<TextInput>(null);
   const numberRef = useRef<TextInput>(null);
   const typeRef = useRef<TextInput>(null);

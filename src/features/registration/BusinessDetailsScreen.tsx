@@ -12,6 +12,7 @@ import { LoadView } from '@/ui/LoadView';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { alignTo, mirrored, startSide } from '@/ui/textDirection';
 import { useLoad } from '@/ui/useLoad';
+import { centred } from '@/ui/centredColumn';
 
 import { BusinessDetailsFormWidget } from './BusinessDetailsFormWidget';
 import { BusinessDetailsPassportWidget } from './BusinessDetailsPassportWidget';
@@ -47,7 +48,14 @@ function BusinessDetailsContent({ context }: { context: ScreenContext }) {
   return (
     <>
       <ContainerTop onBack={() => context.navigator.pop()} />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={centred.column}
+        keyboardShouldPersistTaps="handled"
+        // iOS insets the list by the keyboard and keeps the focused entry in sight; Android
+        // resizes the window instead.
+        automaticallyAdjustKeyboardInsets
+      >
         <ContactNameChooser
           selected={holder.selectedItem}
           onSelect={(index) => holder.setSelectedItem(index)}

@@ -1,7 +1,8 @@
 import { type ComponentProps, forwardRef } from 'react';
-import { type TextInput, useWindowDimensions } from 'react-native';
+import { type TextInput } from 'react-native';
 
 import { FormTextField } from '@/ui/FormTextField';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { FIELD_INSET, fieldStyles } from './fieldStyles';
 
@@ -9,7 +10,7 @@ type Props = Omit<ComponentProps<typeof FormTextField>, 'containerStyle' | 'inse
 
 /** A registration entry on its light grey ground, 0.85 of the screen width. */
 export const GroundField = forwardRef<TextInput, Props>(function GroundField(props, ref) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <FormTextField
       ref={ref}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/core/images';
@@ -6,15 +6,20 @@ import { colors, fontSize } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { centred } from '@/ui/centredColumn';
 
 /** Confirms a registration; "Done" leaves the main screen alone on the stack. */
 export function JoinedSuccessfullyScreen() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const insets = useSafeAreaInsets();
   const context = useScreenContext();
   const texts = useTexts().registration.joined;
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom + 30 }]}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[styles.page, centred.column, { paddingBottom: insets.bottom + 30 }]}
+    >
       <View style={styles.centre}>
         <AppText style={styles.title} accessibilityRole="header">
           {texts.title}
@@ -35,14 +40,14 @@ export function JoinedSuccessfullyScreen() {
       >
         <AppText style={styles.doneText}>{texts.done}</AppText>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { backgroundColor: colors.steelBlue },
   page: {
-    flex: 1,
-    backgroundColor: colors.steelBlue,
+    flexGrow: 1,
     paddingTop: 60,
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { colorFromText } from './colorFromText';
 
@@ -28,7 +29,7 @@ export function SelectItemWidget({
   isSelected,
   onPress,
 }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const pillWidth = width * 0.18;
   return (
     <Pressable
