@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, startTransition } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import type { DrawerSide } from '@/ui/drawerGesture';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { Icon } from '@/ui/Icon';
 
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
@@ -34,14 +35,16 @@ export function DrawerWidget({
   const entries = drawerEntries(Auth.accessToken !== null, useTexts().main.drawer);
   const logoWidth = useWindowDimensions().width * 0.7 - 100;
 
-  const changeIndex = (index: number) => {
+  const choosePage = (index: number) => {
     close();
-    main.changeCurrentIndex(index);
+    // The drawer starts closing in the next frame; the new page is built after that, in slices.
+    afterNextPaint(() => startTransition(() => main.changeCurrentIndex(index)));
   };
   const onEntry = (entry: DrawerEntry) => {
-    if ('page' in entry) return changeIndex(entry.page);
+    if ('page' in entry) return choosePage(entry.page);
     if (entry.action === 'logout') {
-      changeIndex(0);
+      close();
+      main.changeCurrentIndex(0);
       void auth.logout();
     }
     context.navigator.pushAndClear('/auth');

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '@/core/HolderContext';
@@ -24,6 +24,12 @@ export function MainScreen() {
   const { isRightToLeft, texts } = useLanguage();
   const side = startSide(isRightToLeft);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // Opening the drawer or a screen on top leaves the page as it is: only a change of the
+  // holder builds it anew.
+  const page = useMemo(
+    () => (shown ? <Page key={main.buildId} mailLink={associationMailLink} /> : null),
+    [shown, Page, main.buildId],
+  );
   return (
     <View style={styles.page}>
       <SideDrawer
@@ -36,10 +42,8 @@ export function MainScreen() {
         panel={<DrawerWidget open={drawerOpen} close={closeDrawer} side={side} />}
       >
         <MainAppBar openDrawer={() => setDrawerOpen(true)} />
-        <View style={styles.body}>
-          {/* A new key builds the page anew at every redraw, so it loads again. */}
-          {shown ? <Page key={main.buildId} mailLink={associationMailLink} /> : null}
-        </View>
+        {/* A new key builds the page anew at every change, so it loads again. */}
+        <View style={styles.body}>{page}</View>
       </SideDrawer>
     </View>
   );
@@ -50,10 +54,14 @@ export function MainScreen() {
  * to it before it builds (and loads) its page.
  */
 function useShownOnce(): boolean {
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
-  return shown || focused;
+  const navigation = useNavigation();
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  // Listens only until then, so later comings and goings do not draw the screen again.
+  useEffect(() => {
+    if (shown) return;
+    return navigation.addListener('focus', () => setShown(true));
+  }, [navigation, shown]);
+  return shown;
 }
 
 const styles = StyleSheet.create({
