@@ -1,8 +1,8 @@
 /**
- * Runs `work` once the next frame is drawn: an animation frame comes just before the drawing,
- * a zero timeout from there just after it. What a tap shows at once (a drawer closing) is then
- * on screen before the slow part (a new page) is built.
+ * Settles once the next frame is drawn: an animation frame comes just before the drawing, a zero
+ * timeout from there just after it. What a tap shows at once (a drawer closing, a ticked choice)
+ * is then on screen before the slow part (a new page, every text anew) is built.
  */
-export function afterNextPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }

@@ -38,7 +38,7 @@ export function DrawerWidget({
   const choosePage = (index: number) => {
     close();
     // The drawer starts closing in the next frame; the new page is built after that, in slices.
-    afterNextPaint(() => startTransition(() => main.changeCurrentIndex(index)));
+    void afterNextPaint().then(() => startTransition(() => main.changeCurrentIndex(index)));
   };
   const onEntry = (entry: DrawerEntry) => {
     if ('page' in entry) return choosePage(entry.page);

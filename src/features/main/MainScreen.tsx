@@ -23,6 +23,7 @@ export function MainScreen() {
   const shown = useShownOnce();
   const { isRightToLeft, texts } = useLanguage();
   const side = startSide(isRightToLeft);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // Opening the drawer or a screen on top leaves the page as it is: only a change of the
   // holder builds it anew.
@@ -34,14 +35,14 @@ export function MainScreen() {
     <View style={styles.page}>
       <SideDrawer
         open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
+        onOpen={openDrawer}
         onClose={closeDrawer}
         side={side}
         width={width * 0.7}
         closeLabel={texts.main.closeDrawer}
         panel={<DrawerWidget open={drawerOpen} close={closeDrawer} side={side} />}
       >
-        <MainAppBar openDrawer={() => setDrawerOpen(true)} />
+        <MainAppBar openDrawer={openDrawer} />
         {/* A new key builds the page anew at every change, so it loads again. */}
         <View style={styles.body}>{page}</View>
       </SideDrawer>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
@@ -15,6 +16,7 @@ import {
 } from '@/i18n/language';
 import { chooseLanguage } from '@/i18n/languageChoice';
 import { useScreenContext } from '@/navigation/useScreenContext';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 
@@ -67,9 +69,16 @@ function LanguageBox() {
   const { language, texts } = useLanguage();
   const { keyValueStore, layoutDirection } = usePlatform();
   const context = useScreenContext();
+  // The tapped choice is checked in the next frame; the whole app redraws in its language after.
+  const [picked, setPicked] = useState<Language>();
+  const apply = async (next: Language) => {
+    await afterNextPaint();
+    return chooseLanguage(next, keyValueStore, layoutDirection).finally(() => setPicked(undefined));
+  };
   const choose = async (next: Language) => {
     if (next === language) return;
-    if (!(await chooseLanguage(next, keyValueStore, layoutDirection))) return;
+    setPicked(next);
+    if (!(await apply(next))) return;
     await context.showAlert(currentTexts().main.settings.restartNotice);
     await layoutDirection.restart();
   };
@@ -88,7 +97,7 @@ function LanguageBox() {
           <LanguageChoice
             key={choice.language}
             name={choice.name}
-            checked={choice.language === language}
+            checked={choice.language === (picked ?? language)}
             onPress={() => void choose(choice.language).catch(logFailure('language choice'))}
           />
         ))}
