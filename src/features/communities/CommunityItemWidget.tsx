@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolderInstance } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
+import { useHolderValue } from '@/core/useListenable';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
-import { useHolderValue } from '@/core/useListenable';
 
 import { CommunitiesProvider } from './CommunitiesProvider';
 
