@@ -155,3 +155,10 @@ export async function interactionSince(since: number): Promise<number> {
   const events = (probe.__benchEvents ?? []).filter((entry) => entry.startTime >= since);
   return Math.max(0, ...events.map((entry) => entry.duration));
 }
+
+/** True when no loading spinner is on screen (a hidden screen's spinner does not count). */
+export function noSpinnerShown(): boolean {
+  return [...document.querySelectorAll<HTMLElement>('[role="progressbar"]')].every(
+    (spinner) => !spinner.checkVisibility(),
+  );
+}

@@ -21,18 +21,24 @@ async function exportWeb(): Promise<void> {
   else failed('baseline web export', baseline.reason);
 }
 
+/** `BENCH_ONLY=interactions` measures the taps alone (after the web exports). */
+const interactionsOnly = process.env.BENCH_ONLY === 'interactions';
+
 /** The browser figures, against the stand-in (app) and a plain static server (baseline). */
 async function browserFigures(): Promise<void> {
   const standIn = await startStandIn({ distDir: appDist, members: 10000, previousEvents: 500 });
   const baseline = await serveFolder(baselineDist);
   const browser = await launchBrowser();
   try {
-    await section('Start-up (headless Chromium 400 × 800, cold cache)', () =>
-      startupFigures(browser, standIn.baseUrl, baseline.baseUrl),
-    );
-    await section(`Interaction to next paint (signed in, CPU ${slowPhone} × slower)`, () =>
+    if (!interactionsOnly) {
+      await section('Start-up (headless Chromium 400 × 800, cold cache)', () =>
+        startupFigures(browser, standIn.baseUrl, baseline.baseUrl),
+      );
+    }
+    await section(`Interaction to next paint (signed in, CPU 1 × and ${slowPhone} × slower)`, () =>
       interactionFigures(browser, standIn.baseUrl),
     );
+    if (interactionsOnly) return;
     await section('Members list (10,000 members, guest, saving replies)', () =>
       membersListFigures(browser, standIn.baseUrl),
     );
@@ -66,9 +72,11 @@ async function main(): Promise<void> {
     'TOLVI bench: the app against a blank Expo app, side by side (figures, never a failure)',
   );
   await section('Web exports', exportWeb);
-  await section('Stand-in under load (sign-in guesses, long queries)', standInFigures);
+  if (!interactionsOnly) {
+    await section('Stand-in under load (sign-in guesses, long queries)', standInFigures);
+  }
   await browserFigures().catch((error: unknown) => failed('browser figures', error));
-  await section('Android JS bundle', androidFigures);
+  if (!interactionsOnly) await section('Android JS bundle', androidFigures);
 }
 
 main()

@@ -1,4 +1,4 @@
-import { useReducer, useEffect } from 'react';
+import { useCallback, useEffect, useReducer, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 
@@ -7,4 +7,10 @@ export function useListenable<T extends ChangeNotifier>(holder: T): T {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => holder.addListener(redraw), [holder]);
   return holder;
+}
+
+/** A value read from the holder; the caller redraws only when a notification changes it. */
+export function useHolderValue<T extends ChangeNotifier, V>(holder: T, read: (holder: T) => V): V {
+  const subscribe = useCallback((listener: () => void) => holder.addListener(listener), [holder]);
+  return useSyncExternalStore(subscribe, () => read(holder));
 }

@@ -1,32 +1,43 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useHolder } from '@/core/HolderContext';
+import { useHolderInstance } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
+import { useHolderValue } from '@/core/useListenable';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { CommunitiesProvider } from './CommunitiesProvider';
 
-/** One community row; it reads the community from the store at each redraw. */
-export function CommunityItemWidget({ communityId }: { communityId: string }) {
-  const store = useHolder(CommunitiesProvider);
+/**
+ * One community row; it reads the community from the store at each notification and draws
+ * again when what it shows has changed, so a tick draws its own row only.
+ */
+export const CommunityItemWidget = memo(function CommunityItemWidget({
+  communityId,
+}: {
+  communityId: string;
+}) {
+  const store = useHolderInstance(CommunitiesProvider);
   const { width } = useColumnDimensions();
-  const item = store.getItem(communityId);
+  const item = useHolderValue(store, (shown) => shown.getItem(communityId));
+  // The store flips a community's tick in place: the tick is read on its own.
+  const isSelected = useHolderValue(store, (shown) => shown.getItem(communityId)?.isSelected);
   if (!item) return null;
   return (
     <View style={styles.card}>
-      <View style={[styles.marker, item.isSelected ? styles.markerOn : null]} />
+      <View style={[styles.marker, isSelected ? styles.markerOn : null]} />
       <AppText style={[styles.title, { width: width * 0.88 - 63 }]}>{item.communityTitle}</AppText>
       <TickBox
         label={item.communityTitle}
-        checked={item.isSelected}
+        checked={isSelected === true}
         // The store flips the current value itself.
         onToggle={() => store.toggleSelected(communityId)}
       />
     </View>
   );
-}
+});
 
 function TickBox({
   label,

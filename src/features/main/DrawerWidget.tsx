@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -19,6 +19,7 @@ import { useTexts } from '@/i18n/language';
 import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import type { DrawerSide } from '@/ui/drawerGesture';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { Icon } from '@/ui/Icon';
 import { drawerColumns, drawerLogoSize, type WindowSize } from '@/ui/windowLayout';
 
@@ -44,14 +45,16 @@ export function DrawerWidget({
   const window = useWindowDimensions();
   const { logo, columns, measurePanel, measureEntries } = useDrawerLayout(window);
 
-  const changeIndex = (index: number) => {
+  const choosePage = (index: number) => {
     close();
-    main.changeCurrentIndex(index);
+    // The drawer starts closing in the next frame; the new page is built after that, in slices.
+    void afterNextPaint().then(() => startTransition(() => main.changeCurrentIndex(index)));
   };
   const onEntry = (entry: DrawerEntry) => {
-    if ('page' in entry) return changeIndex(entry.page);
+    if ('page' in entry) return choosePage(entry.page);
     if (entry.action === 'logout') {
-      changeIndex(0);
+      close();
+      main.changeCurrentIndex(0);
       void auth.logout();
     }
     context.navigator.pushAndClear('/auth');

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import { useHolderInstance } from '@/core/HolderContext';
+import { useHolder, useHolderInstance } from '@/core/HolderContext';
 import { images } from '@/core/images';
 import { colors } from '@/core/theme';
 import { Auth } from '@/features/auth/Auth';
@@ -19,8 +19,9 @@ import { MainScreenProvider } from './MainScreenProvider';
 import { MEMBERS_PAGE, pageTable } from './pageTable';
 
 /** The main screen's bar: the page title and its actions, or the members search field. */
-export function MainAppBar({ openDrawer }: { openDrawer: () => void }) {
-  const main = useHolderInstance(MainScreenProvider);
+export const MainAppBar = memo(function MainAppBar({ openDrawer }: { openDrawer: () => void }) {
+  // Its own listener: the drawer's opening and closing leave the bar as it is.
+  const main = useHolder(MainScreenProvider);
   const texts = useTexts().main;
   const searching = main.isSearched && main.currentIndex === MEMBERS_PAGE;
   const leading = (
@@ -36,7 +37,7 @@ export function MainAppBar({ openDrawer }: { openDrawer: () => void }) {
       actions={<Actions />}
     />
   );
-}
+});
 
 function Actions() {
   const main = useHolderInstance(MainScreenProvider);

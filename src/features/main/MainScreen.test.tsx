@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { switchTables } from '@/i18n/language';
@@ -12,7 +12,13 @@ import { MainScreen } from './MainScreen';
 import { MainScreenProvider } from './MainScreenProvider';
 
 // The pages load their code when drawn; the drawer's tests draw none of them.
-jest.mock('@/ui/lazyComponent', () => ({ lazyComponent: () => () => null }));
+jest.mock('@/ui/lazyComponent', () => {
+  const page = jest.fn(() => null);
+  return { lazyComponent: () => page };
+});
+const drawnPage = jest
+  .requireMock<{ lazyComponent: () => jest.Mock }>('@/ui/lazyComponent')
+  .lazyComponent();
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -49,6 +55,15 @@ test('the menu button opens the drawer; the scrim closes it', async () => {
   expect(menuButton()).toBeOnTheScreen();
 });
 
+test('opening and closing the drawer leaves the page behind it undrawn', async () => {
+  await showMain();
+  const draws = drawnPage.mock.calls.length;
+  expect(draws).toBeGreaterThan(0);
+  fireEvent.press(menuButton());
+  fireEvent.press(screen.getByLabelText('Close drawer', { includeHiddenElements: true }));
+  expect(drawnPage).toHaveBeenCalledTimes(draws);
+});
+
 test('the back button closes the open drawer instead of leaving the screen', async () => {
   const back = fakeBackButton();
   await showMain();
@@ -59,12 +74,13 @@ test('the back button closes the open drawer instead of leaving the screen', asy
   expect(back()).toBe(false);
 });
 
-test('an entry closes the drawer and shows its page', async () => {
+test('an entry closes the drawer and shows its page once the closing drawer is drawn', async () => {
   const main = await showMain();
   fireEvent.press(menuButton());
   fireEvent.press(screen.getByRole('menuitem', { name: 'Board Members' }));
   expect(drawerOpen()).toBe(false);
-  expect(main.currentIndex).toBe(8);
+  expect(main.currentIndex).toBe(0);
+  await waitFor(() => expect(main.currentIndex).toBe(8));
 });
 
 describe('the drawer takes 70 % of a phone’s width, at most 360, at the side the language reads from', () => {

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolder } from '@/core/HolderContext';
@@ -31,13 +31,20 @@ export function MainScreen() {
   const shown = useShownOnce();
   const { isRightToLeft, texts } = useLanguage();
   const side = startSide(isRightToLeft);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useReminderStartCheck();
+  // Opening the drawer or a screen on top leaves the page as it is: only a change of the
+  // holder builds it anew.
+  const page = useMemo(
+    () => (shown ? <Page key={main.buildId} mailLink={associationMailLink} /> : null),
+    [shown, Page, main.buildId],
+  );
   return (
     <View style={styles.page}>
       <SideDrawer
         open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
+        onOpen={openDrawer}
         onClose={closeDrawer}
         side={side}
         width={drawerWidth(window)}
@@ -45,12 +52,10 @@ export function MainScreen() {
         panel={<DrawerWidget open={drawerOpen} close={closeDrawer} side={side} />}
       >
         <SavedMomentScope resetKey={main.buildId}>
-          <MainAppBar openDrawer={() => setDrawerOpen(true)} />
+          <MainAppBar openDrawer={openDrawer} />
           <View style={styles.body}>
-            <DrawerOpenContext.Provider value={drawerOpen}>
-              {/* A new key builds the page anew at every redraw, so it loads again. */}
-              {shown ? <Page key={main.buildId} mailLink={associationMailLink} /> : null}
-            </DrawerOpenContext.Provider>
+            {/* A new key builds the page anew at every change, so it loads again. */}
+            <DrawerOpenContext.Provider value={drawerOpen}>{page}</DrawerOpenContext.Provider>
           </View>
         </SavedMomentScope>
       </SideDrawer>
@@ -63,10 +68,14 @@ export function MainScreen() {
  * to it before it builds (and loads) its page.
  */
 function useShownOnce(): boolean {
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
-  return shown || focused;
+  const navigation = useNavigation();
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  // Listens only until then, so later comings and goings do not draw the screen again.
+  useEffect(() => {
+    if (shown) return;
+    return navigation.addListener('focus', () => setShown(true));
+  }, [navigation, shown]);
+  return shown;
 }
 
 const styles = StyleSheet.create({

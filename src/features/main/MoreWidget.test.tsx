@@ -50,6 +50,16 @@ test('choosing Arabic keeps "ar" and shows the page in Arabic; the web needs no 
   expect(platform.layoutDirection.restart).not.toHaveBeenCalled();
 });
 
+test('the tapped choice is checked at once; the texts change after that frame', async () => {
+  await showSettings({ restarts: false });
+  fireEvent.press(choice('العربية'));
+  expect(choice('العربية')).toBeChecked();
+  expect(choice('English')).not.toBeChecked();
+  expect(screen.getByText(en.main.settings.language)).toBeOnTheScreen();
+  await screen.findByText(ar.main.settings.language);
+  expect(choice('العربية')).toBeChecked();
+});
+
 test('on a phone the app says, in Arabic, that it restarts, and restarts on the button', async () => {
   const platform = await showSettings({ restarts: true });
   fireEvent.press(choice('العربية'));

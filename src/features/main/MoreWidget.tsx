@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
@@ -15,12 +16,13 @@ import {
 } from '@/i18n/language';
 import { chooseLanguage } from '@/i18n/languageChoice';
 import { useScreenContext } from '@/navigation/useScreenContext';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { switchColors } from '@/ui/switchColors';
-import { useColumnDimensions } from '@/ui/useColumnDimensions';
 import { centred } from '@/ui/centredColumn';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { ReminderChoiceBox } from './ReminderChoiceBox';
 import { settingsStyles } from './settingsStyles';
@@ -74,9 +76,16 @@ function LanguageBox() {
   const { language, texts } = useLanguage();
   const { keyValueStore, layoutDirection } = usePlatform();
   const context = useScreenContext();
+  // The tapped choice is checked in the next frame; the whole app redraws in its language after.
+  const [picked, setPicked] = useState<Language>();
+  const apply = async (next: Language) => {
+    await afterNextPaint();
+    return chooseLanguage(next, keyValueStore, layoutDirection).finally(() => setPicked(undefined));
+  };
   const choose = async (next: Language) => {
     if (next === language) return;
-    if (!(await chooseLanguage(next, keyValueStore, layoutDirection))) return;
+    setPicked(next);
+    if (!(await apply(next))) return;
     await context.showAlert(currentTexts().main.settings.restartNotice);
     await layoutDirection.restart();
   };
@@ -89,7 +98,7 @@ function LanguageBox() {
       <RadioGroup
         label={texts.main.settings.language}
         options={languageChoices.map((choice) => ({ value: choice.language, name: choice.name }))}
-        checked={language}
+        checked={picked ?? language}
         onChoose={(next) => void choose(next).catch(logFailure('language choice'))}
       />
     </View>
