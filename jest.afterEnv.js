@@ -8,3 +8,4 @@ afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
 require('./jest.unhandledRejection');
+require('./jest.compactHeap');

@@ -11,8 +11,12 @@ module.exports = {
   rootDir: __dirname,
   testMatch: ['<rootDir>/src/**/*.test.ts'],
   transform: { '^.+\\.[cm]?[jt]s$': ['babel-jest', babel] },
-  // The app's check: a test that leaves a promise failing with nobody waiting fails.
-  setupFilesAfterEnv: ['<rootDir>/../jest.unhandledRejection.js'],
+  // The app's checks: a test that leaves a promise failing with nobody waiting fails, and
+  // each file's garbage is collected so that the worker can end in time.
+  setupFilesAfterEnv: [
+    '<rootDir>/../jest.unhandledRejection.js',
+    '<rootDir>/../jest.compactHeap.js',
+  ],
   // The injector's cookie parser ships only as an ES module; Jest's loader needs it as CommonJS.
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
 };
