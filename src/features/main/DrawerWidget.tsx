@@ -112,9 +112,16 @@ function useDrawerLayout(window: WindowSize) {
   return {
     logo: drawerLogoSize(window, panelHeight, entriesHeight),
     columns: drawerColumns(window),
-    measurePanel: (event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height),
-    measureEntries: (event: LayoutChangeEvent) => setEntriesHeight(event.nativeEvent.layout.height),
+    // A screen pushed on top hides the main screen, which then measures 0: keeping the last
+    // heights spares drawing every entry again at each push and at the pop back.
+    measurePanel: (event: LayoutChangeEvent) => keptHeight(event, setPanelHeight),
+    measureEntries: (event: LayoutChangeEvent) => keptHeight(event, setEntriesHeight),
   };
+}
+
+function keptHeight(event: LayoutChangeEvent, setHeight: (height: number) => void) {
+  const { height } = event.nativeEvent.layout;
+  if (height > 0) setHeight(height);
 }
 
 const styles = StyleSheet.create({

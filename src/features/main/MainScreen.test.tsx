@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { switchTables } from '@/i18n/language';
 import type { RouteParamList } from '@/navigation/routes';
@@ -110,4 +110,26 @@ describe('the drawer takes 70 % of a phone’s width, at most 360, at the side t
     const closedX = language === 'en' ? -panelWidth : panelWidth;
     expect(panelStyle().transform).toEqual([{ translateX: closedX }]);
   });
+});
+
+test('the main screen measured 0 high while a screen covers it keeps the drawer’s logo size', async () => {
+  // The test renderer's window is a tablet's, where the logo gives way to the entries.
+  await showMain();
+  const logo = () =>
+    StyleSheet.flatten(screen.getByLabelText('TOLVI', { includeHiddenElements: true }).props.style);
+  const menu = screen.UNSAFE_getByProps({ accessibilityRole: 'menu' });
+  const [panel] = screen.UNSAFE_getAllByType(ScrollView).filter((view) => view.props.onLayout);
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+  });
+  fireEvent(panel, 'layout', layout(600));
+  fireEvent(menu, 'layout', layout(400));
+  const shown = logo();
+  expect(shown.width).toBeGreaterThan(0);
+  fireEvent(panel, 'layout', layout(0));
+  fireEvent(menu, 'layout', layout(0));
+  expect(logo()).toEqual(shown);
+  // A real change of height still counts.
+  fireEvent(panel, 'layout', layout(500));
+  expect(logo().width).toBeLessThan(shown.width);
 });
