@@ -38,8 +38,14 @@ test.each([
     await field.pressSequentially(typed);
     expect(await serviceRequests(app, 'GetAllMembers')).toHaveLength(before);
 
+    const searched = page.waitForResponse((response) => response.url().includes('memberName='));
     await field.press('Enter');
-    await page.getByRole('button', { name: new RegExp(`^${firstMatch}`) }).waitFor();
+    await searched;
+    // The whole directory's first page may hold the match too: wait for the list to start with it.
+    await page.waitForFunction((pattern) => {
+      const first = document.querySelector('[data-testid="members-list"] [role="button"]');
+      return new RegExp(pattern).test(first?.getAttribute('aria-label') ?? '');
+    }, `^${firstMatch}`);
     const requests = await serviceRequests(app, 'GetAllMembers');
     expect(requests).toHaveLength(before + 1);
     expect(requests[before].query).toEqual({ pageId: '1', memberName: typed });
