@@ -8,7 +8,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -41,7 +41,8 @@ function WebStackNavigator({ children, ...options }: Props) {
             aria-hidden={!focused}
             style={[
               StyleSheet.absoluteFill,
-              { backgroundColor: colors.background, display: focused ? 'flex' : 'none' },
+              { backgroundColor: colors.background },
+              !focused && styles.covered,
             ]}
           >
             {descriptors[route.key].render()}
@@ -52,6 +53,11 @@ function WebStackNavigator({ children, ...options }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ stack: { flex: 1 } });
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  // A covered screen keeps its layout, so a push or a pop lays nothing out again, and nothing in
+  // it can be seen, focused or found; the screen on top is drawn over its box.
+  covered: { contentVisibility: 'hidden' } as ViewStyle,
+});
 
 export const createStackNavigator = createNavigatorFactory(WebStackNavigator);
