@@ -55,3 +55,27 @@ test('from the keyboard: the scrim is a button, and an entry closes the drawer',
   expect(await page.getByRole('heading', { name: 'Previous Events' }).count()).toBe(1);
   expect(errors).toEqual([]);
 });
+
+test('closed, before and after it was open, the drawer holds no stop of the tab order', async () => {
+  const { page, errors } = await app.newPage();
+  await asGuest(page);
+  const tabStops = async () => {
+    await menuButton(page).focus();
+    const inPanel: boolean[] = [];
+    for (let i = 0; i < 15; i++) {
+      await page.keyboard.press('Tab');
+      inPanel.push(
+        await page.evaluate(
+          () => document.activeElement?.closest('[data-testid="side-drawer-panel"]') != null,
+        ),
+      );
+    }
+    return inPanel;
+  };
+  expect(await tabStops()).not.toContain(true);
+  await menuButton(page).click();
+  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 390, y: 400 } });
+  await menuButton(page).waitFor();
+  expect(await tabStops()).not.toContain(true);
+  expect(errors).toEqual([]);
+});

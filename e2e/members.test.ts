@@ -118,3 +118,31 @@ test('a member opens with name, numbers, first e-mail address and companies', as
   expect(opened[1]).toBe('tel:+99975722817');
   expect(errors).toEqual([]);
 });
+
+test('a pressed entry dims before its screen opens, and a double tap opens it once', async () => {
+  const { page, errors } = await app.newPage();
+  await openMembers(page);
+  const row = page.getByRole('button', { name: /^هدى ياسر الحداد/ });
+  await row.hover();
+  await page.mouse.down();
+  await row.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const dimmed = () =>
+          getComputedStyle(element).opacity === '0.7' ? resolve() : requestAnimationFrame(dimmed);
+        dimmed();
+      }),
+  );
+  await page.mouse.up();
+  await page.getByRole('heading', { name: 'Member Details' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('heading', { name: 'TOLVI Members' }).waitFor();
+
+  await row.dblclick();
+  await page.getByRole('heading', { name: 'Member Details' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('heading', { name: 'TOLVI Members' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/mainScreen');
+  expect(await page.getByRole('heading', { name: 'Member Details' }).count()).toBe(0);
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
@@ -9,6 +9,7 @@ import { navigationRef, navigator } from '@/navigation/navigator';
 
 import { AppText } from './AppText';
 import { mirrored } from './textDirection';
+import { TouchArea } from './TouchArea';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -83,7 +84,7 @@ export function IconButton({
   children: ReactNode;
 }) {
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -91,7 +92,7 @@ export function IconButton({
       style={styles.iconButton}
     >
       {children}
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -66,4 +66,7 @@ export function SideDrawer(props: SideDrawerProps) {
   );
 }
 
+/** A closed panel's entries leave the keyboard's reach themselves. */
+export const closedPanelIsInert = false;
+
 const styles = StyleSheet.create({ raised: { elevation: 16 } });

@@ -55,9 +55,13 @@ function slide(side: DrawerSide, width: number, open: boolean): ViewStyle {
   };
 }
 
+/** The browser keeps the closed panel inert, so its entries need not leave the tab order themselves. */
+export const closedPanelIsInert = true;
+
 /**
  * Open, the page behind the drawer is inert and the focus moves to the panel's first control;
- * closed, the focus goes back to where it was, unless something else has taken it meanwhile.
+ * closed, the panel is inert and the focus goes back to where it was, unless something else has
+ * taken it meanwhile.
  */
 function useModalFocus(
   open: boolean,
@@ -68,7 +72,9 @@ function useModalFocus(
     // On the web a view's ref is its element.
     const page = content.current as unknown as HTMLElement | null;
     const box = panel.current as unknown as HTMLElement | null;
-    if (!open || !page || !box) return;
+    if (!page || !box) return;
+    box.toggleAttribute('inert', !open);
+    if (!open) return;
     const before = document.activeElement;
     page.setAttribute('inert', '');
     box.querySelector<HTMLElement>('[tabindex="0"]')?.focus();

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/core/theme';
 import { RemotePhoto } from '@/features/profile/RemotePhoto';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { TouchArea } from '@/ui/TouchArea';
 
 import type { ChairmenModel } from './ChairmenModel';
 
@@ -34,13 +35,12 @@ export function BoardMemberWidget({
   const ring = width * 0.36;
   const photo = width * 0.34;
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel={[record.memberEnName, record.memberTitle]
         .filter(Boolean)
         .join(common.listSeparator)}
       onPress={onPress}
-      android_ripple={{ color: colors.lightGrey }}
       style={{ height: boardEntryHeight(size) }}
     >
       <View
@@ -76,7 +76,7 @@ export function BoardMemberWidget({
           progressSize={photo / 3}
         />
       </View>
-    </Pressable>
+    </TouchArea>
   );
 }
 

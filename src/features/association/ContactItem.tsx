@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { TouchArea } from '@/ui/TouchArea';
 import { Icon, type IconName } from '@/ui/Icon';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
@@ -39,15 +40,14 @@ export function ContactItem({ kind, text, icon, onPress }: ContactItemProps) {
     );
   }
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onPress}
-      android_ripple={{ color: colors.lightGrey }}
       style={styles.row}
     >
       {content}
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { TouchArea } from '@/ui/TouchArea';
 
 /** The rounded card of one event in a list; the whole card opens the event. */
 export function EventCard({
@@ -16,7 +17,7 @@ export function EventCard({
   children: ReactNode;
 }) {
   return (
-    <Pressable
+    <TouchArea
       testID="event-card"
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -24,7 +25,7 @@ export function EventCard({
       style={[styles.card, style]}
     >
       {children}
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,7 +1,6 @@
-import { startTransition, useState } from 'react';
+import { memo, startTransition, useCallback, useMemo, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -21,6 +20,8 @@ import { AppText } from '@/ui/AppText';
 import type { DrawerSide } from '@/ui/drawerGesture';
 import { afterNextPaint } from '@/ui/afterNextPaint';
 import { Icon } from '@/ui/Icon';
+import { closedPanelIsInert } from '@/ui/SideDrawer';
+import { TouchArea } from '@/ui/TouchArea';
 import { drawerColumns, drawerLogoSize, type WindowSize } from '@/ui/windowLayout';
 
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
@@ -41,24 +42,31 @@ export function DrawerWidget({
   const auth = useHolderInstance(Auth);
   const main = useHolderInstance(MainScreenProvider);
   const context = useScreenContext();
-  const entries = drawerEntries(Auth.accessToken !== null, useTexts().main.drawer);
+  const signedIn = Auth.accessToken !== null;
+  const titles = useTexts().main.drawer;
+  const entries = useMemo(() => drawerEntries(signedIn, titles), [signedIn, titles]);
   const window = useWindowDimensions();
   const { logo, columns, measurePanel, measureEntries } = useDrawerLayout(window);
 
-  const choosePage = (index: number) => {
-    close();
-    // The drawer starts closing in the next frame; the new page is built after that, in slices.
-    void afterNextPaint().then(() => startTransition(() => main.changeCurrentIndex(index)));
-  };
-  const onEntry = (entry: DrawerEntry) => {
-    if ('page' in entry) return choosePage(entry.page);
-    if (entry.action === 'logout') {
-      close();
-      main.changeCurrentIndex(0);
-      void auth.logout();
-    }
-    context.navigator.pushAndClear('/auth');
-  };
+  const onEntry = useCallback(
+    (entry: DrawerEntry) => {
+      if ('page' in entry) {
+        close();
+        // The drawer starts closing in the next frame; the new page is built after that, in slices.
+        void afterNextPaint().then(() =>
+          startTransition(() => main.changeCurrentIndex(entry.page)),
+        );
+        return;
+      }
+      if (entry.action === 'logout') {
+        close();
+        main.changeCurrentIndex(0);
+        void auth.logout();
+      }
+      context.navigator.pushAndClear('/auth');
+    },
+    [close, main, auth, context],
+  );
 
   return (
     // Closed, the panel is off screen: out of the screen reader's reach and the tab order.
@@ -75,32 +83,57 @@ export function DrawerWidget({
           style={[styles.logo, logo]}
           accessibilityLabel="TOLVI"
         />
-        {/* The menu holds its entries only; the logo above is no menu item. */}
-        <View
-          accessibilityRole="menu"
+        <DrawerEntries
+          entries={entries}
+          columns={columns}
+          focusable={open || closedPanelIsInert}
+          onEntry={onEntry}
           onLayout={measureEntries}
-          style={columns === 2 ? styles.columns : null}
-        >
-          {entries.map((entry, i) => (
-            <View key={entry.title} style={columns === 2 ? styles.half : null}>
-              <Pressable
-                accessibilityRole="menuitem"
-                accessibilityLabel={entry.title}
-                onPress={() => onEntry(entry)}
-                focusable={open}
-                style={[styles.entry, columns === 2 && styles.compactEntry]}
-              >
-                <Icon name={entry.icon} />
-                <AppText style={styles.entryText}>{entry.title}</AppText>
-              </Pressable>
-              {i < entries.length - 1 ? <View style={styles.separator} /> : null}
-            </View>
-          ))}
-        </View>
+        />
       </ScrollView>
     </SafeAreaView>
   );
 }
+
+/** The menu; opening or closing the drawer draws it again only where that changes its entries. */
+const DrawerEntries = memo(function DrawerEntries({
+  entries,
+  columns,
+  focusable,
+  onEntry,
+  onLayout,
+}: {
+  entries: DrawerEntry[];
+  columns: number;
+  focusable: boolean;
+  onEntry: (entry: DrawerEntry) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
+  return (
+    // The menu holds its entries only; the logo above is no menu item.
+    <View
+      accessibilityRole="menu"
+      onLayout={onLayout}
+      style={columns === 2 ? styles.columns : null}
+    >
+      {entries.map((entry, i) => (
+        <View key={entry.title} style={columns === 2 ? styles.half : null}>
+          <TouchArea
+            accessibilityRole="menuitem"
+            accessibilityLabel={entry.title}
+            onPress={() => onEntry(entry)}
+            focusable={focusable}
+            style={[styles.entry, columns === 2 && styles.compactEntry]}
+          >
+            <Icon name={entry.icon} />
+            <AppText style={styles.entryText}>{entry.title}</AppText>
+          </TouchArea>
+          {i < entries.length - 1 ? <View style={styles.separator} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+});
 
 /**
  * The logo's size and the entries' columns; a wide window's logo gives way to the entries,
@@ -114,8 +147,11 @@ function useDrawerLayout(window: WindowSize) {
     columns: drawerColumns(window),
     // A screen pushed on top hides the main screen, which then measures 0: keeping the last
     // heights spares drawing every entry again at each push and at the pop back.
-    measurePanel: (event: LayoutChangeEvent) => keptHeight(event, setPanelHeight),
-    measureEntries: (event: LayoutChangeEvent) => keptHeight(event, setEntriesHeight),
+    measurePanel: useCallback((event: LayoutChangeEvent) => keptHeight(event, setPanelHeight), []),
+    measureEntries: useCallback(
+      (event: LayoutChangeEvent) => keptHeight(event, setEntriesHeight),
+      [],
+    ),
   };
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
+import { TouchArea } from '@/ui/TouchArea';
 
 import { RowArrow } from './RowArrow';
 
@@ -26,15 +27,14 @@ export function DetailRow({ icon, text, height, actionLabel, onPress }: Props) {
   );
   if (!onPress) return <View style={[styles.row, { minHeight: height }]}>{content}</View>;
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel={actionLabel ?? text}
       onPress={onPress}
-      android_ripple={{ color: colors.lightGrey }}
       style={[styles.row, { minHeight: height }]}
     >
       {content}
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSize } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { TouchArea } from '@/ui/TouchArea';
 
 import type { MemberModel } from './MemberModel';
 
@@ -29,11 +30,11 @@ export const MemberWidget = memo(function MemberWidget({ member, height, onOpen 
   const { listSeparator } = useTexts().common;
   return (
     <View style={[styles.slot, { height }]}>
-      <Pressable
+      <TouchArea
         accessibilityRole="button"
         accessibilityLabel={company ? [name, company].join(listSeparator) : name}
         onPress={() => onOpen(member.memberId ?? '')}
-        android_ripple={{ color: colors.halfWhite }}
+        rippleColor={colors.halfWhite}
         style={styles.card}
       >
         <AppText numberOfLines={1} style={styles.name}>
@@ -44,7 +45,7 @@ export const MemberWidget = memo(function MemberWidget({ member, height, onOpen 
             {company}
           </AppText>
         ) : null}
-      </Pressable>
+      </TouchArea>
     </View>
   );
 });

@@ -1,25 +1,25 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fontSize } from '@/core/theme';
 import { RowArrow } from '@/features/members/RowArrow';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { TouchArea } from '@/ui/TouchArea';
 
 /** The link from the profile to the member's company information. */
 export function CompanyInformationRow({ onPress }: { onPress: () => void }) {
   // The same words as the title of the screen it opens.
   const label = useTexts().members.companyInformation.title;
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onPress}
-      android_ripple={{ color: colors.lightGrey }}
       style={styles.row}
     >
       <AppText style={styles.text}>{label}</AppText>
       <RowArrow />
-    </Pressable>
+    </TouchArea>
   );
 }
 
