@@ -8,6 +8,7 @@ import { FormTextField } from '@/ui/FormTextField';
 import { LoadView } from '@/ui/LoadView';
 import { keyBy } from '@/ui/rowKey';
 import { useLoad } from '@/ui/useLoad';
+import { useSameList } from '@/ui/useSameList';
 import { centred } from '@/ui/centredColumn';
 
 import { CommunitiesProvider } from './CommunitiesProvider';
@@ -33,7 +34,8 @@ export function CommunitiesView({ header }: { header?: ReactNode }) {
 
 function CommunitiesContent({ header }: { header?: ReactNode }) {
   const store = useHolder(CommunitiesProvider);
-  const shown = store.isSearching ? store.getItems() : store.items;
+  // A tick leaves the list as it is: the ticked row draws itself again.
+  const shown = useSameList(store.isSearching ? store.getItems() : store.items);
   const texts = useTexts().communities;
   return (
     <View style={styles.content}>
@@ -50,7 +52,7 @@ function CommunitiesContent({ header }: { header?: ReactNode }) {
       <FlatList
         data={shown}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <CommunityItemWidget communityId={item.communityId} />}
+        renderItem={renderCommunity}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
         contentContainerStyle={centred.column}
@@ -58,6 +60,10 @@ function CommunitiesContent({ header }: { header?: ReactNode }) {
     </View>
   );
 }
+
+const renderCommunity = ({ item }: { item: CommunityItem }) => (
+  <CommunityItemWidget communityId={item.communityId} />
+);
 
 // Rows are not given a fixed layout: a long title or a large text size makes a row taller.
 const keyOf = keyBy((item: CommunityItem) => item.communityId);
