@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolderInstance } from '@/core/HolderContext';
@@ -32,8 +32,10 @@ export const CommunityItemWidget = memo(function CommunityItemWidget({
       <TickBox
         label={item.communityTitle}
         checked={isSelected === true}
-        // The store flips the current value itself.
-        onToggle={() => store.toggleSelected(communityId)}
+        // The store flips the current value itself, at once. This row reads it through an
+        // external store and draws the tick in the tap's frame; the views that redraw at every
+        // notification (the list, "Save") follow in the frame after.
+        onToggle={() => startTransition(() => store.toggleSelected(communityId))}
       />
     </View>
   );
