@@ -2,7 +2,7 @@ import { Platform, Pressable } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import { touchAreaParts, type TouchAreaProps } from './touchAreaParts';
+import { pressedLook, type TouchAreaProps } from './touchAreaParts';
 
 const ripples = Platform.OS === 'android';
 
@@ -12,7 +12,7 @@ export function TouchArea({ style, rippleColor = colors.lightGrey, ...props }: T
     <Pressable
       {...props}
       android_ripple={{ color: rippleColor }}
-      style={({ pressed }) => [style, pressed && !ripples && touchAreaParts.pressed]}
+      style={pressedLook(style, !ripples)}
     />
   );
 }

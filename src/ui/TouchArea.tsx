@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 import { afterNextPaint } from './afterNextPaint';
-import { touchAreaParts, type TouchAreaProps } from './touchAreaParts';
+import { pressedLook, type TouchAreaProps } from './touchAreaParts';
 
 // react-native-web's own prop: a quick tap stays pressed this long, as on the phones, so it is seen.
 const shortestPress = { delayPressOut: 130 } as PressableProps;
@@ -34,11 +34,6 @@ export function TouchArea({ onPress, style, rippleColor: _ripple, ...props }: To
     });
   };
   return (
-    <Pressable
-      {...props}
-      {...shortestPress}
-      onPress={press}
-      style={({ pressed }) => [style, pressed && touchAreaParts.pressed]}
-    />
+    <Pressable {...props} {...shortestPress} onPress={press} style={pressedLook(style, true)} />
   );
 }

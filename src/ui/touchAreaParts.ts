@@ -1,4 +1,10 @@
-import { StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type TouchAreaProps = Omit<PressableProps, 'style' | 'onPress'> & {
   onPress: () => void;
@@ -7,5 +13,9 @@ export type TouchAreaProps = Omit<PressableProps, 'style' | 'onPress'> & {
   rippleColor?: string;
 };
 
-/** Where no ripple is drawn, the pressed area dims. */
-export const touchAreaParts = StyleSheet.create({ pressed: { opacity: 0.7 } });
+const styles = StyleSheet.create({ pressed: { opacity: 0.7 } });
+
+/** The area's style, dimmed while pressed where `dims` (where no ripple is drawn). */
+export const pressedLook =
+  (style: StyleProp<ViewStyle>, dims: boolean) =>
+  ({ pressed }: PressableStateCallbackType) => [style, pressed && dims && styles.pressed];

@@ -145,8 +145,8 @@ function useDrawerLayout(window: WindowSize) {
   return {
     logo: drawerLogoSize(window, panelHeight, entriesHeight),
     columns: drawerColumns(window),
-    // A screen pushed on top hides the main screen, which then measures 0: keeping the last
-    // heights spares drawing every entry again at each push and at the pop back.
+    // A main screen taken out of the layout measures 0: keeping the last heights spares
+    // drawing every entry again when it comes back.
     measurePanel: useCallback((event: LayoutChangeEvent) => keptHeight(event, setPanelHeight), []),
     measureEntries: useCallback(
       (event: LayoutChangeEvent) => keptHeight(event, setEntriesHeight),
