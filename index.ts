@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { Main } from '@/core/Main';
+import { Main } from '@/shell/Main';
 import { handleBackgroundMessages } from '@/platform/backgroundMessages';
 import { holdLaunchScreen } from '@/platform/launchScreen';
 

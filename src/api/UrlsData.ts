@@ -1,4 +1,4 @@
-import { serviceRoot } from './serviceRoot';
+import { serviceRoot } from '@/core/serviceRoot';
 
 const baseUrl = `${serviceRoot}/Assoc/api/Assoc/`;
 const baseTokenUrl = `${serviceRoot}/Assoc/`;

@@ -1,4 +1,4 @@
-import type { RouteArgs, RouteName } from '@/navigation/routes';
+import type { RouteArgs, RouteName } from './routes';
 
 export interface Navigator {
   push<N extends RouteName>(name: N, ...arg: RouteArgs<N>): void;

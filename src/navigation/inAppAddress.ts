@@ -1,5 +1,6 @@
+import type { RouteName } from '@/core/routes';
+
 import { linkingConfig, stateFromPath } from './linking';
-import type { RouteName } from './routes';
 
 /** A screen named by an address of the app, with the text arguments the address gave it. */
 export interface AddressedRoute {

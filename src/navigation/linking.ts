@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { routeNames, type RouteName, type RouteParamList } from './routes';
+import { routeNames, type RouteName, type RouteParamList } from '@/core/routes';
 
 type Screens = NonNullable<LinkingOptions<RouteParamList>['config']>['screens'];
 

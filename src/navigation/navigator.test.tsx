@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RouteParamList } from '@/core/routes';
+
 import { navigationRef, navigator } from './navigator';
-import type { RouteParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 const MainStandIn = () => <Text>main</Text>;

@@ -4,9 +4,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import type { RouteArgs, RouteName, RouteParamList } from '@/core/routes';
 import type { Navigator } from '@/core/ScreenContext';
-
-import type { RouteArgs, RouteName, RouteParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 

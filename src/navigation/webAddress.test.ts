@@ -1,4 +1,4 @@
-import { serviceRoot } from '@/api/serviceRoot';
+import { serviceRoot } from '@/core/serviceRoot';
 
 import { linkingConfig, stateFromPath } from './linking';
 import { webAddress } from './webAddress';

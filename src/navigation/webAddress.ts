@@ -1,7 +1,7 @@
-import { serviceRoot } from '@/api/serviceRoot';
+import type { RouteName, RouteParamList } from '@/core/routes';
+import { serviceRoot } from '@/core/serviceRoot';
 
 import { linkingConfig, pathFromState } from './linking';
-import type { RouteName, RouteParamList } from './routes';
 
 type State = Parameters<typeof pathFromState>[0];
 

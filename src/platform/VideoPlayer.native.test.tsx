@@ -3,7 +3,14 @@ import { render, screen } from '@testing-library/react-native';
 import { VideoPlayer } from './VideoPlayer.native';
 
 function player(label = 'Event video') {
-  render(<VideoPlayer videoId="abc_DEF-123" width={320} label={label} />);
+  render(
+    <VideoPlayer
+      videoId="abc_DEF-123"
+      width={320}
+      label={label}
+      unavailableLabel={`${label}: unavailable`}
+    />,
+  );
   return screen.getByLabelText(label);
 }
 
@@ -56,7 +63,14 @@ describe('the phone player', () => {
   });
 
   test('without an id there is no web view', () => {
-    render(<VideoPlayer videoId={undefined} width={320} label="Event video" />);
+    render(
+      <VideoPlayer
+        videoId={undefined}
+        width={320}
+        label="Event video"
+        unavailableLabel="Event video: unavailable"
+      />,
+    );
     expect(screen.getByLabelText('Event video: unavailable').props.source).toBeUndefined();
   });
 });

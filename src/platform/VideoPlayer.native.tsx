@@ -40,8 +40,8 @@ function staysInPlayer(request: ShouldStartLoadRequest): boolean {
 }
 
 /** The YouTube player in a web view. */
-export function VideoPlayer({ videoId, width, label }: VideoPlayerProps) {
-  if (videoId === undefined) return <NoVideo width={width} label={label} />;
+export function VideoPlayer({ videoId, width, label, unavailableLabel }: VideoPlayerProps) {
+  if (videoId === undefined) return <NoVideo width={width} label={unavailableLabel} />;
   return (
     <WebView
       source={{ html: playerPage(videoId, label), baseUrl: PLAYER_PAGE }}

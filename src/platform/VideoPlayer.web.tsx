@@ -1,8 +1,8 @@
 import { NoVideo, playerSize, youtubeEmbedUrl, type VideoPlayerProps } from './VideoPlayerFrame';
 
 /** The YouTube player in a frame of the page. */
-export function VideoPlayer({ videoId, width, label }: VideoPlayerProps) {
-  if (videoId === undefined) return <NoVideo width={width} label={label} />;
+export function VideoPlayer({ videoId, width, label, unavailableLabel }: VideoPlayerProps) {
+  if (videoId === undefined) return <NoVideo width={width} label={unavailableLabel} />;
   const { height } = playerSize(width);
   return (
     <iframe

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { fill } from '@/i18n/fill';
-import { useTexts } from '@/i18n/language';
 
 export interface VideoPlayerProps {
   /** The YouTube video id; without one the player stays empty. */
@@ -10,6 +8,8 @@ export interface VideoPlayerProps {
   /** The player's width; its height keeps the 16:9 picture. */
   width: number;
   label: string;
+  /** What a reader hears in the player's place when there is no video. */
+  unavailableLabel: string;
 }
 
 export const EMBED_BASE = 'https://www.youtube-nocookie.com/embed/';
@@ -32,14 +32,7 @@ export function playerSize(width: number) {
 
 /** The player's place when the entry held no video id. */
 export function NoVideo({ width, label }: { width: number; label: string }) {
-  const { videoUnavailable } = useTexts().common;
-  return (
-    <View
-      accessible
-      accessibilityLabel={fill(videoUnavailable, { label })}
-      style={[styles.empty, playerSize(width)]}
-    />
-  );
+  return <View accessible accessibilityLabel={label} style={[styles.empty, playerSize(width)]} />;
 }
 
 const styles = StyleSheet.create({ empty: { backgroundColor: colors.black } });

@@ -1,11 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { setDiagnosticSink } from '@/core/diagnosticLog';
 
 import { WebPage } from './WebPage.native';
-import { otherSchemesRefusedScript } from './WebPageLinks';
 import type { WebPageController } from './WebPageController';
+import { otherSchemesRefusedScript } from './WebPageLinks';
 
 // The phone's files as plain addresses; each copy is recorded.
 const mockCopies: [string, string][] = [];
@@ -32,6 +34,26 @@ jest.mock('expo-file-system', () => {
 });
 
 const FOLDER = 'file:///cache/bundled-pages/';
+
+/** The screen's loading piece, reduced to what it shows: the view, or the failure text. */
+function Loading({
+  prepare,
+  children,
+}: {
+  prepare: () => Promise<unknown>;
+  children: () => ReactNode;
+}) {
+  const [copy] = useState(prepare);
+  const [state, setState] = useState<'copying' | 'copied' | 'failed'>('copying');
+  useEffect(() => {
+    copy.then(
+      () => setState('copied'),
+      () => setState('failed'),
+    );
+  }, [copy]);
+  if (state === 'failed') return <Text>No Data</Text>;
+  return state === 'copied' ? children() : null;
+}
 
 afterEach(() => {
   setDiagnosticSink(null);
@@ -63,6 +85,7 @@ function renderPages({
       onCreated={onCreated}
       onHistoryChange={onHistoryChange}
       openLink={openLink}
+      Loading={Loading}
     />,
   );
   return { onCreated, onHistoryChange, openLink };

@@ -5,9 +5,6 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { debugLog } from '@/core/diagnosticLog';
-import { useTexts } from '@/i18n/language';
-import { LoadView } from '@/ui/LoadView';
-import { useLoad } from '@/ui/useLoad';
 
 import type { PageModule, WebPageController, WebPageProps } from './WebPageController';
 import { otherSchemesRefusedScript, pageRequestDecision } from './WebPageLinks';
@@ -53,8 +50,8 @@ export function WebPage({
   onCreated,
   onHistoryChange,
   openLink,
+  Loading,
 }: WebPageProps) {
-  const { noData } = useTexts().common;
   const [addresses, setAddresses] = useState<Record<string, string> | null>(null);
   const view = useRef<WebView>(null);
   const history = useRef({ index: 0, canGoBack: false, url: '', goingBack: false });
@@ -67,13 +64,12 @@ export function WebPage({
     },
   }));
 
-  // A copy that fails (a full disk, say) shows the failure text, as a failed load does.
-  const load = useLoad(() =>
+  // A copy that fails (a full disk, say) shows the caller's failure text, as a failed load does.
+  const prepare = () =>
     localAddresses(pages).then(setAddresses, (error: unknown) => {
       debugLog(`bundled pages: ${String(error)}`);
       throw error;
-    }),
-  );
+    });
   useEffect(() => {
     if (addresses) onCreated(controller);
   }, [addresses, controller, onCreated]);
@@ -100,7 +96,7 @@ export function WebPage({
   };
 
   return (
-    <LoadView load={load} failureText={noData}>
+    <Loading prepare={prepare}>
       {() =>
         addresses && (
           <WebView
@@ -122,7 +118,7 @@ export function WebPage({
           />
         )
       }
-    </LoadView>
+    </Loading>
   );
 }
 

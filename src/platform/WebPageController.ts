@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+
 /** What a screen may ask of its embedded web view. */
 export interface WebPageController {
   /** Whether the view has an earlier page in its own history. */
@@ -7,6 +9,15 @@ export interface WebPageController {
   /** Shows the previous page of the view's history. */
   goBack(): void;
 }
+
+/**
+ * The caller's loading piece: its spinner while `prepare` runs, its failure text when that
+ * fails, else what `children` draws.
+ */
+export type PagesLoading = ComponentType<{
+  prepare: () => Promise<unknown>;
+  children: () => ReactNode;
+}>;
 
 /** What `require` of a bundled .html page gives. */
 export type PageModule = number | string;
@@ -23,4 +34,6 @@ export interface WebPageProps {
   onHistoryChange(): void;
   /** Opens a tapped web link outside the app (the phone's view; the browser's frame follows it). */
   openLink(url: string): void;
+  /** Shows the view once its pages are ready: the phones copy them first, which can fail. */
+  Loading: PagesLoading;
 }

@@ -41,7 +41,7 @@ test('the entry holds the launch picture and sets the handler before the app reg
     jest.doMock('expo-splash-screen', () => ({
       preventAutoHideAsync: async () => order.push('launch picture held'),
     }));
-    jest.doMock('@/core/Main', () => ({ Main: () => null }));
+    jest.doMock('@/shell/Main', () => ({ Main: () => null }));
     jest.mocked(setBackgroundMessageHandler).mockImplementation(() => {
       order.push('handler set');
     });

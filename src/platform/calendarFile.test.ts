@@ -1,6 +1,6 @@
 /**
  * The event's own time zone must not leak into the file, so the process's zone is switched.
- * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
  */
 import ICAL from 'ical.js';
 

@@ -2,8 +2,6 @@ import '@/testing/mockNotificationsLibrary';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { switchTables } from '@/i18n/language';
-
 import { CHANNEL_ID, localNotifications } from './localNotifications.native';
 
 const mocked = jest.mocked(Notifications);
@@ -34,8 +32,10 @@ const pushedOnAndroid = { type: 'push', remoteMessage: { messageId: 'm-1' } };
 const localOnIos = { type: 'unknown', class: 'UNNotificationTrigger' };
 const localOnAndroid = { channelId: CHANNEL_ID };
 
-async function initialize(onTap = jest.fn()) {
-  await localNotifications.initialize(onTap);
+const englishNames = { name: 'Notifications', description: 'Messages from the association' };
+
+async function initialize(onTap = jest.fn(), names = englishNames) {
+  await localNotifications.initialize(onTap, names);
   const [listener] = mocked.addNotificationResponseReceivedListener.mock.calls[0];
   return {
     onTap,
@@ -139,20 +139,13 @@ describe('the Android channel', () => {
   });
 
   test('made under the English name, it is renamed once Arabic is chosen', async () => {
-    const english = {
-      id: CHANNEL_ID,
-      name: 'Notifications',
-      description: 'Messages from the association',
-    };
-    channels.getNotificationChannelAsync.mockResolvedValue(english);
-    await switchTables('ar');
+    channels.getNotificationChannelAsync.mockResolvedValue({ id: CHANNEL_ID, ...englishNames });
+    const renamed = { name: 'الإشعارات', description: 'رسائل من الجمعية' };
     try {
-      await initialize();
+      await initialize(jest.fn(), renamed);
     } finally {
-      await switchTables('en');
       channels.getNotificationChannelAsync.mockResolvedValue(null);
     }
-    const renamed = { name: 'الإشعارات', description: 'رسائل من الجمعية' };
     const expectedOn =
       Platform.OS === 'android' ? [[CHANNEL_ID, expect.objectContaining(renamed)]] : [];
     expect(channels.setNotificationChannelAsync.mock.calls).toEqual(expectedOn);

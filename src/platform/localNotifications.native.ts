@@ -1,21 +1,18 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { currentTexts } from '@/i18n/language';
-
 import { messageData } from './messageData';
-import type { LocalNotifications, MessageData, NotificationScheduler } from './types';
+import type { ChannelNames, LocalNotifications, MessageData, NotificationScheduler } from './types';
 
 // Installed apps already hold a channel under this id, so it stays as it was first shipped.
 export const CHANNEL_ID = 'your channel id';
 
 // No `sound`: left out, the channel plays the phone's default sound; a name, even
 // "default", is looked up as a bundled sound file that does not exist.
-function channel(): Notifications.NotificationChannelInput {
-  const { channelName, channelDescription } = currentTexts().notifications;
+function channel({ name, description }: ChannelNames): Notifications.NotificationChannelInput {
   return {
-    name: channelName,
-    description: channelDescription,
+    name,
+    description,
     importance: Notifications.AndroidImportance.MAX,
     enableVibrate: true,
     enableLights: false,
@@ -32,10 +29,10 @@ const presentation = (shown: boolean): Notifications.NotificationBehavior => ({
 });
 
 /** The phone's settings list the channel by name, so a change of language renames it. */
-async function ensureChannel(): Promise<void> {
+async function ensureChannel(names: ChannelNames): Promise<void> {
   if (Platform.OS !== 'android') return;
   const existing = await Notifications.getNotificationChannelAsync(CHANNEL_ID);
-  const wanted = channel();
+  const wanted = channel(names);
   if (existing?.name === wanted.name && existing.description === wanted.description) return;
   await Notifications.setNotificationChannelAsync(CHANNEL_ID, wanted);
 }
@@ -108,7 +105,7 @@ const scheduler: NotificationScheduler = {
 
 export const localNotifications: LocalNotifications = {
   scheduler,
-  async initialize(onTap) {
+  async initialize(onTap, names) {
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => presentation(isLocal(notification)),
     });
@@ -122,7 +119,7 @@ export const localNotifications: LocalNotifications = {
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowSound: true, allowBadge: true },
     });
-    await ensureChannel();
+    await ensureChannel(names);
   },
   async show(id, title, body, data) {
     await Notifications.scheduleNotificationAsync({

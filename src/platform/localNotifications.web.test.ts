@@ -1,6 +1,5 @@
-import { notificationBanner } from '@/features/notifications/NotificationBannerController';
-
 import { localNotifications } from './localNotifications.web';
+import { notificationBanner } from './NotificationBannerController';
 
 /** The browser's Notification, with what each one was asked to do. */
 class FakeNotification {
@@ -37,7 +36,7 @@ class WorkerOnlyNotification {
 const onTap = jest.fn();
 const focus = jest.fn();
 
-beforeAll(() => localNotifications.initialize(onTap));
+beforeAll(() => localNotifications.initialize(onTap, { name: 'Notifications', description: '' }));
 
 beforeEach(() => {
   onTap.mockClear();

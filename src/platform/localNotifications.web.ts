@@ -1,6 +1,5 @@
-import { notificationBanner } from '@/features/notifications/NotificationBannerController';
-
 import { showBrowserNotification } from './browserNotification';
+import { notificationBanner } from './NotificationBannerController';
 import type { LocalNotifications, MessageData } from './types';
 
 let onTap: (data?: MessageData) => void = () => undefined;

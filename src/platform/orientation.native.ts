@@ -1,8 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Dimensions } from 'react-native';
 
-import { isPhoneScreen } from '@/ui/windowLayout';
-
+import { isPhoneScreen } from './phoneScreen';
 import type { Orientation } from './types';
 
 export const orientation: Orientation = {

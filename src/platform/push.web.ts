@@ -1,4 +1,4 @@
-import { serviceRoot } from '@/api/serviceRoot';
+import { serviceRoot } from '@/core/serviceRoot';
 
 import { askNotificationPermission, showBrowserNotification } from './browserNotification';
 import { messageData } from './messageData';

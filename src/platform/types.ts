@@ -75,10 +75,19 @@ export interface NotificationScheduler {
   cancel(id: string): Promise<void>;
 }
 
+/** How the phone's settings list the app's notifications (Android's channel). */
+export interface ChannelNames {
+  readonly name: string;
+  readonly description: string;
+}
+
 /** The phone's local notification service. */
 export interface LocalNotifications {
-  /** The tap handler gets the data the tapped notification was shown with. */
-  initialize(onTap: (data?: MessageData) => void): Promise<void>;
+  /**
+   * The tap handler gets the data the tapped notification was shown with; the channel takes
+   * its names in the chosen language.
+   */
+  initialize(onTap: (data?: MessageData) => void, channel: ChannelNames): Promise<void>;
   show(id: number, title: string, body: string, data?: MessageData): Promise<void>;
   /** None in a browser, which cannot show a notification at a later moment. */
   readonly scheduler?: NotificationScheduler;

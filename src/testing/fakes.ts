@@ -4,6 +4,7 @@ import type { Navigator, ScreenContext } from '@/core/ScreenContext';
 import type { PlatformServices } from '@/platform';
 import type {
   CalendarEntry,
+  ChannelNames,
   ContactCard,
   KeyValueStore,
   MessageData,
@@ -132,7 +133,9 @@ export function fakePlatform() {
       getInitialNotification: jest.fn(async (): Promise<PushMessage | null> => null),
     },
     localNotifications: {
-      initialize: jest.fn(async (_onTap: (data?: MessageData) => void) => undefined),
+      initialize: jest.fn(
+        async (_onTap: (data?: MessageData) => void, _channel: ChannelNames) => undefined,
+      ),
       show: jest.fn(
         async (_id: number, _title: string, _body: string, _data?: MessageData) => undefined,
       ),

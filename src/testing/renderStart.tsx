@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HolderProvider } from '@/core/HolderContext';
-import type { HolderRegistry } from '@/core/holderRegistry';
-import { PlatformContext } from '@/core/PlatformContext';
+import type { RouteName, RouteParamList } from '@/core/routes';
 import { SplashScreen } from '@/features/main/SplashScreen';
 import { navigationRef } from '@/navigation/navigator';
-import type { RouteName, RouteParamList } from '@/navigation/routes';
 import type { PlatformServices } from '@/platform';
+import { PlatformContext } from '@/platform/PlatformContext';
+import { HolderProvider } from '@/state/HolderContext';
+import type { HolderRegistry } from '@/state/HolderDeps';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 

@@ -4,20 +4,26 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SavedReplies } from '@/api/SavedReplies';
-import { HolderProvider } from '@/core/HolderContext';
 import { Auth } from '@/features/auth/Auth';
 import { RemindersProvider } from '@/features/events/RemindersProvider';
-import { createHolders, type HolderRegistry } from '@/core/holderRegistry';
-import { PlatformContext } from '@/core/PlatformContext';
-import { AlertHost } from '@/ui/AlertHost';
 import type { PlatformServices } from '@/platform';
+import { PlatformContext } from '@/platform/PlatformContext';
+import { createHolders } from '@/shell/holderRegistry';
+import { HolderProvider } from '@/state/HolderContext';
+import type { HolderRegistry } from '@/state/HolderDeps';
+import { AlertHost } from '@/ui/AlertHost';
 
 import { fakeClient, fakePlatform, type FakeFetch, type FakePlatform } from './fakes';
 
-/** Holders on fakes, for screen tests that need the registry but not the whole app. */
-export function createTestHolders(
+type HolderPlatform = Pick<
+  PlatformServices,
+  'secureStore' | 'keyValueStore' | 'push' | 'localNotifications'
+>;
+
+/** Holders on fakes (or on the adapters given), for tests that need the registry but not the whole app. */
+export function createTestHolders<P extends HolderPlatform = FakePlatform>(
   fetch: FakeFetch,
-  platform: FakePlatform = fakePlatform(),
+  platform: P = fakePlatform() as unknown as P,
   savedReplies?: SavedReplies,
 ) {
   const registry = createHolders({

@@ -4,9 +4,9 @@ import { projectRoot, runFixture } from './jestFixture';
 
 // The browser tests' web build is left out: the fixture opens no page.
 test.each([
-  ['the app and phone projects', ['--config', join(projectRoot, 'jest.app.config.js')]],
-  ['the stand-in service', ['--config', join(projectRoot, 'server', 'jest.config.js')]],
-  ['the browser tests', ['--config', join(projectRoot, 'jest.e2e.config.js'), '--globalSetup=']],
+  ['the app and phone projects', ['--config', join(projectRoot, 'jest', 'app.config.js')]],
+  ['the stand-in service', ['--config', join(projectRoot, 'jest', 'server.config.js')]],
+  ['the browser tests', ['--config', join(projectRoot, 'jest', 'e2e.config.js'), '--globalSetup=']],
 ])(
   'in %s a promise that fails with nobody waiting fails the test that left it, and only that one',
   (_project, config) => {

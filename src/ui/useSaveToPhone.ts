@@ -2,8 +2,9 @@ import { useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
-import { useScreenContext } from '@/navigation/useScreenContext';
 import type { SaveOutcome } from '@/platform/types';
+
+import { useScreenContext } from './useScreenContext';
 
 export interface SaveTexts {
   refused: string;

@@ -5,7 +5,6 @@ import {
   drawerLogoSize,
   drawerWidth,
   galleryTile,
-  isPhoneScreen,
   isWide,
   profilePhotoBox,
   videoBox,
@@ -101,14 +100,4 @@ describe('the drawer logo', () => {
       marginVertical: 0,
     });
   });
-});
-
-test.each([
-  [size(411, 891), true],
-  [size(891, 411), true],
-  [size(600, 960), false],
-  [size(884, 838), false],
-  [size(1180, 820), false],
-])('the screen %o is a phone’s: %p', (screen, phone) => {
-  expect(isPhoneScreen(screen)).toBe(phone);
 });

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '@/core/ScreenContext';
-import { useScreenContext } from '@/navigation/useScreenContext';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { BoardMemberWidget, boardEntryHeight } from './BoardMemberWidget';
 import { ChairmenProvider } from './ChairmenProvider';

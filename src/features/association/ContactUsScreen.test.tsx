@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { PlatformContext } from '@/core/PlatformContext';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { colors } from '@/core/theme';
 import { navigator } from '@/navigation/navigator';
+import { PlatformContext } from '@/platform/PlatformContext';
 import { fakePlatform, type FakePlatform } from '@/testing/fakes';
 import { textAreaHeightFor } from '@/testing/textAreaHeight';
 

@@ -1,17 +1,17 @@
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { usePlatform } from '@/core/PlatformContext';
 import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { usePlatform } from '@/platform/PlatformContext';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
+import { centred } from '@/ui/centredColumn';
 import { FormTextField } from '@/ui/FormTextField';
 import { SubmitButton } from '@/ui/SubmitButton';
-import { required, useForm } from '@/ui/useForm';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
-import { centred } from '@/ui/centredColumn';
+import { required, useForm } from '@/ui/useForm';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { composeMail } from './composeMail';
 import { contactDetails } from './contactDetails';

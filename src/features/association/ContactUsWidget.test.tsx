@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlatformContext } from '@/core/PlatformContext';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
+import { PlatformContext } from '@/platform/PlatformContext';
 import { fakePlatform } from '@/testing/fakes';
 
 import { associationMailLink, contactDetails } from './contactDetails';

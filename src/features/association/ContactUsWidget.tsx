@@ -1,16 +1,16 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/core/images';
-import { usePlatform } from '@/core/PlatformContext';
 import { colors } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { launchFromTap } from '@/platform/launchLink';
-import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { usePlatform } from '@/platform/PlatformContext';
 import { centred } from '@/ui/centredColumn';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
-import { ContactItem, type ContactItemProps } from './ContactItem';
 import { contactDetails, dialLink, shownNumbers } from './contactDetails';
+import { ContactItem, type ContactItemProps } from './ContactItem';
 
 const COPYRIGHT_ASPECT = 600 / 111;
 

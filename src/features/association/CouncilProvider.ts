@@ -1,6 +1,6 @@
 import { UrlsData } from '@/api/UrlsData';
-import type { HolderDeps } from '@/core/HolderDeps';
 import type { ScreenContext } from '@/core/ScreenContext';
+import type { HolderDeps } from '@/state/HolderDeps';
 
 import { CouncilModel } from './CouncilModel';
 import { RecordListHolder } from './RecordListHolder';

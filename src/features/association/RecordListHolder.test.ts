@@ -1,8 +1,7 @@
 import type { Json } from '@/api/NetworkUtil';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
-import type { HolderClass } from '@/core/HolderDeps';
-import type { HolderRegistry } from '@/core/holderRegistry';
 import type { ScreenContext } from '@/core/ScreenContext';
+import type { HolderClass, HolderRegistry } from '@/state/HolderDeps';
 import { envelope, fakeContext, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders } from '@/testing/renderWithApp';
 

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { useHolder, useHolderInstance } from '@/core/HolderContext';
-import type { HolderClass } from '@/core/HolderDeps';
 import type { ScreenContext } from '@/core/ScreenContext';
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolder, useHolderInstance } from '@/state/HolderContext';
+import type { HolderClass } from '@/state/HolderDeps';
+import { centred } from '@/ui/centredColumn';
 import { LoadView } from '@/ui/LoadView';
 import { keyBy } from '@/ui/rowKey';
 import { useLoad } from '@/ui/useLoad';
-import { centred } from '@/ui/centredColumn';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import type { RecordListHolder } from './RecordListHolder';
 

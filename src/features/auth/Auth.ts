@@ -3,7 +3,6 @@ import { readText, toJsonMap } from '@/api/records';
 import { UrlsData } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { debugLog, redactedText } from '@/core/diagnosticLog';
-import type { HolderDeps } from '@/core/HolderDeps';
 import type { ScreenContext } from '@/core/ScreenContext';
 import { RemindersProvider } from '@/features/events/RemindersProvider';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
@@ -12,6 +11,7 @@ import type { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { keepLanguage } from '@/i18n/languageChoice';
 import { OPENED_LAUNCH_KEY } from '@/navigation/launchAddress';
 import { clearKeeping } from '@/platform/clearKeeping';
+import type { HolderDeps } from '@/state/HolderDeps';
 
 import type { PasswordModel } from './PasswordModel';
 

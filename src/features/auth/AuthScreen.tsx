@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHolder } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
+import { useHolder } from '@/state/HolderContext';
 import { centred } from '@/ui/centredColumn';
 
 import { AuthScreenProvider } from './AuthScreenProvider';

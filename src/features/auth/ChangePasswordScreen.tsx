@@ -1,12 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { useHolderInstance } from '@/core/HolderContext';
 import { debugLog } from '@/core/diagnosticLog';
 import type { ScreenContext } from '@/core/ScreenContext';
 import { useTexts } from '@/i18n/language';
 import type { Texts } from '@/i18n/texts';
 import { navigator } from '@/navigation/navigator';
+import { useHolderInstance } from '@/state/HolderContext';
 import { alertController } from '@/ui/AlertController';
 import { useForm } from '@/ui/useForm';
 

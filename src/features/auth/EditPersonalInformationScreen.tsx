@@ -1,13 +1,13 @@
 import { useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useHolderInstance } from '@/core/HolderContext';
 import { debugLog } from '@/core/diagnosticLog';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { useTexts } from '@/i18n/language';
 import type { Texts } from '@/i18n/texts';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolderInstance } from '@/state/HolderContext';
 import { required, useForm } from '@/ui/useForm';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { AccountField } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
 import { useForm } from '@/ui/useForm';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { AccountField } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';

@@ -2,16 +2,16 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { useAppConfig } from '@/core/AppConfig';
-import { useHolderInstance } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useLanguage } from '@/i18n/language';
 import type { Texts } from '@/i18n/texts';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolderInstance } from '@/state/HolderContext';
 import { AppText } from '@/ui/AppText';
 import { FormTextField } from '@/ui/FormTextField';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { useForm } from '@/ui/useForm';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { Auth } from './Auth';
 

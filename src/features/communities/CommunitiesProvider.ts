@@ -2,8 +2,8 @@ import { toJsonMap } from '@/api/records';
 import { UrlsData } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { debugLog } from '@/core/diagnosticLog';
-import type { HolderDeps } from '@/core/HolderDeps';
 import type { ScreenContext } from '@/core/ScreenContext';
+import type { HolderDeps } from '@/state/HolderDeps';
 
 import { CommunityItem } from './CommunityItem';
 import { UpdateCommitteesModel } from './UpdateCommitteesModel';

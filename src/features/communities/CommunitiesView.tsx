@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useHolder, useHolderInstance } from '@/core/HolderContext';
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolder, useHolderInstance } from '@/state/HolderContext';
+import { centred } from '@/ui/centredColumn';
 import { FormTextField } from '@/ui/FormTextField';
 import { LoadView } from '@/ui/LoadView';
 import { keyBy } from '@/ui/rowKey';
 import { useLoad } from '@/ui/useLoad';
 import { useSameList } from '@/ui/useSameList';
-import { centred } from '@/ui/centredColumn';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { CommunitiesProvider } from './CommunitiesProvider';
 import type { CommunityItem } from './CommunityItem';

@@ -1,9 +1,9 @@
 import { memo, startTransition } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useHolderInstance } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
 import { useHolderValue } from '@/core/useListenable';
+import { useHolderInstance } from '@/state/HolderContext';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';

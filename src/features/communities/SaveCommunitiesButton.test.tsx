@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { UrlsData } from '@/api/UrlsData';
-import { useHolder } from '@/core/HolderContext';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { Auth } from '@/features/auth/Auth';
 import { MainAppBar } from '@/features/main/MainAppBar';
 import { MainScreenProvider } from '@/features/main/MainScreenProvider';
+import { useHolder } from '@/state/HolderContext';
 import { envelope, fakeFetch } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 

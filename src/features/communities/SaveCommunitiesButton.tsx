@@ -7,12 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useHolder } from '@/core/HolderContext';
 import { logFailure } from '@/core/diagnosticLog';
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolder } from '@/state/HolderContext';
 import { AppText } from '@/ui/AppText';
 import { Spinner } from '@/ui/Spinner';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { CommunitiesProvider } from './CommunitiesProvider';
 

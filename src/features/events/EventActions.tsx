@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHolderInstance } from '@/core/HolderContext';
-import { usePlatform } from '@/core/PlatformContext';
 import { colors } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { currentTexts, useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
 import { webAddress } from '@/navigation/webAddress';
+import { usePlatform } from '@/platform/PlatformContext';
+import { useHolderInstance } from '@/state/HolderContext';
 import { ActionButton } from '@/ui/ActionButton';
 import { AppText } from '@/ui/AppText';
 import { useSaveToPhone } from '@/ui/useSaveToPhone';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { eventCalendarEntry, type EventIds } from './eventCalendarEntry';
 import type { EventDetailsModel } from './EventDetailsModel';

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePlatform } from '@/core/PlatformContext';
+import { webLink } from '@/api/webLink';
 import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
+import { usePlatform } from '@/platform/PlatformContext';
 import { AppText } from '@/ui/AppText';
-
-import { webLink } from '@/api/webLink';
 import { Icon } from '@/ui/Icon';
 
 /** The date badge and, when the event has a document, the badge that opens it. */

@@ -1,9 +1,9 @@
 import { toJsonMap } from '@/api/records';
 import { UrlsData, withQuery } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import type { HolderDeps } from '@/core/HolderDeps';
 import { LatestRequest } from '@/core/LatestRequest';
 import type { ScreenContext } from '@/core/ScreenContext';
+import type { HolderDeps } from '@/state/HolderDeps';
 
 import { EventDetailsModel } from './EventDetailsModel';
 

@@ -2,18 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoCalendar from 'expo-calendar';
 import { Platform, Share } from 'react-native';
 
-import { serviceRoot } from '@/api/serviceRoot';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
+import { serviceRoot } from '@/core/serviceRoot';
 import { calendar } from '@/platform/calendar.native';
 import { sharing } from '@/platform/sharing.native';
+import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 import { envelope, fakeFetch, fakePlatform } from '@/testing/fakes';
 import { permissionResponse } from '@/testing/permissions';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
-import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 
 import { eventActionTexts } from './EventActions';
-import { detailsEntry } from './eventFixtures';
 import { EventDetailsRoute } from './EventDetailsScreen';
+import { detailsEntry } from './eventFixtures';
 
 // jest-expo mocks iOS's native modules only; the Android channel manager is not among them.
 jest.mock('expo-notifications/build/NotificationChannelManager', () => ({}));

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Json } from '@/api/NetworkUtil';
-import { serviceRoot } from '@/api/serviceRoot';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
+import { serviceRoot } from '@/core/serviceRoot';
+import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 import { envelope, fakeFetch, jsonReply, type FakePlatform } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
-import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 
 import { eventActionTexts } from './EventActions';
-import { detailsEntry } from './eventFixtures';
 import { EventDetailsRoute } from './EventDetailsScreen';
+import { detailsEntry } from './eventFixtures';
 
 beforeAll(() => setDiagnosticSink(null));
 afterEach(closeAllAlerts);

@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorText } from '@/core/diagnosticLog';
-import { useHolder } from '@/core/HolderContext';
 import { colors, fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolder } from '@/state/HolderContext';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
-import { LoadView } from '@/ui/LoadView';
-import { useLoad } from '@/ui/useLoad';
-import { useColumnDimensions } from '@/ui/useColumnDimensions';
-import { coverPictureBox } from '@/ui/windowLayout';
 import { centred } from '@/ui/centredColumn';
+import { LoadView } from '@/ui/LoadView';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { useLoad } from '@/ui/useLoad';
+import { useScreenContext } from '@/ui/useScreenContext';
+import { coverPictureBox } from '@/ui/windowLayout';
 
 import { EventActions } from './EventActions';
 import type { EventIds } from './eventCalendarEntry';

@@ -1,13 +1,13 @@
 import { UrlsData, withQuery } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { logFailure } from '@/core/diagnosticLog';
-import type { HolderDeps } from '@/core/HolderDeps';
 import { PagedList } from '@/core/PagedList';
 import type { ScreenContext } from '@/core/ScreenContext';
 import { Auth } from '@/features/auth/Auth';
+import type { HolderDeps } from '@/state/HolderDeps';
 
-import { eventsOf } from './eventRecords';
 import type { EventModel } from './EventModel';
+import { eventsOf } from './eventRecords';
 import { RemindersProvider } from './RemindersProvider';
 
 /**

@@ -7,11 +7,11 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
-import { HolderProvider } from '@/core/HolderContext';
-import { PlatformContext } from '@/core/PlatformContext';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { createStackNavigator } from '@/navigation/stackNavigator';
+import { PlatformContext } from '@/platform/PlatformContext';
 import type { WebPageController } from '@/platform/WebPageController';
+import { HolderProvider } from '@/state/HolderContext';
 import { fakeFetch } from '@/testing/fakes';
 import { createTestHolders } from '@/testing/renderWithApp';
 

@@ -1,15 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePlatform } from '@/core/PlatformContext';
 import { colors } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 import { launchFromTap } from '@/platform/launchLink';
+import { usePlatform } from '@/platform/PlatformContext';
 import { WebPage } from '@/platform/WebPage';
 import type { WebPageController } from '@/platform/WebPageController';
 import { centred } from '@/ui/centredColumn';
 
 import { MEMBERSHIP_START_PAGE, membershipPagesFor } from './membershipPages';
+import { PagesLoading } from './PagesLoading';
 import { useBackAction } from './useBackAction';
 import { backStaysInView, webPageBack } from './webPageBack';
 
@@ -45,6 +46,7 @@ export function HtmlViewScreen() {
         onCreated={onCreated}
         onHistoryChange={onHistoryChange}
         openLink={openLink}
+        Loading={PagesLoading}
       />
     </View>
   );

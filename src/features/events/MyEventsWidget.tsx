@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useHolder } from '@/core/HolderContext';
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolder } from '@/state/HolderContext';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { EventList } from './EventList';
 import { HomeProvider } from './HomeProvider';

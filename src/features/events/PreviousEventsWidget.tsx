@@ -1,11 +1,11 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { debugLog } from '@/core/diagnosticLog';
-import { useHolder } from '@/core/HolderContext';
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolder } from '@/state/HolderContext';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { EventItemWidget } from './EventItemWidget';
 import { EventList } from './EventList';

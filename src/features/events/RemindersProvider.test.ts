@@ -1,7 +1,7 @@
 /**
  * The reminders follow the member's own events on the notification service's fake; the
  * phone's zone decides the wording, so the real zone of the process is switched here.
- * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
  */
 import { UrlsData } from '@/api/UrlsData';
 import { setDiagnosticSink } from '@/core/diagnosticLog';

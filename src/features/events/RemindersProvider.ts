@@ -1,11 +1,11 @@
 import { toJsonMap } from '@/api/records';
 import { UrlsData, withQuery } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import type { HolderDeps } from '@/core/HolderDeps';
 import type { ScreenContext } from '@/core/ScreenContext';
 import { currentLanguage } from '@/i18n/language';
 import { uses24HourClock } from '@/platform/clockStyle';
 import type { CalendarEntry, NotificationScheduler, PlannedNotification } from '@/platform/types';
+import type { HolderDeps } from '@/state/HolderDeps';
 
 import type { EventIds } from './eventCalendarEntry';
 import { eventMoment } from './eventDay';

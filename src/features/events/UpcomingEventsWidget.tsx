@@ -1,8 +1,8 @@
-import { useHolder } from '@/core/HolderContext';
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolder } from '@/state/HolderContext';
 import { FailureText, LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { EventItemWidget } from './EventItemWidget';
 import { EventList } from './EventList';

@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { videoBox } from '@/ui/windowLayout';
@@ -11,7 +12,8 @@ import { youtubeVideoId } from './youtubeVideoId';
 export function VideoGallery({ entry }: { entry: string }) {
   const videoId = youtubeVideoId(entry);
   const { width, height } = videoBox(useWindowDimensions());
-  const texts = useTexts().events.details;
+  const { common, events } = useTexts();
+  const texts = events.details;
   return (
     <>
       <View style={styles.gap} />
@@ -19,7 +21,13 @@ export function VideoGallery({ entry }: { entry: string }) {
       <View style={styles.gap} />
       <View style={[styles.box, { width, height }]}>
         {/* A new player for each video, as a new load may bring another one. */}
-        <VideoPlayer key={videoId ?? ''} videoId={videoId} width={width} label={texts.video} />
+        <VideoPlayer
+          key={videoId ?? ''}
+          videoId={videoId}
+          width={width}
+          label={texts.video}
+          unavailableLabel={fill(common.videoUnavailable, { label: texts.video })}
+        />
       </View>
     </>
   );

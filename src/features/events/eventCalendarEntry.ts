@@ -1,4 +1,4 @@
-import type { RouteParamList } from '@/navigation/routes';
+import type { RouteParamList } from '@/core/routes';
 import type { CalendarEntry } from '@/platform/types';
 
 import { eventMoment } from './eventDay';

@@ -1,6 +1,6 @@
 /**
  * The phone's time zone decides the day, so the real zone of the process is switched here.
- * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
  */
 import { formatEventDay } from './eventDay';
 

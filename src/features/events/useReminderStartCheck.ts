@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { logFailure } from '@/core/diagnosticLog';
-import { useHolderInstance } from '@/core/HolderContext';
 import { Auth } from '@/features/auth/Auth';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolderInstance } from '@/state/HolderContext';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { HomeProvider } from './HomeProvider';
 import { RemindersProvider } from './RemindersProvider';

@@ -10,18 +10,18 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/core/AppConfig';
-import { useHolderInstance } from '@/core/HolderContext';
 import { brandImagesFor } from '@/core/images';
 import { colors } from '@/core/theme';
 import { Auth } from '@/features/auth/Auth';
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolderInstance } from '@/state/HolderContext';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { AppText } from '@/ui/AppText';
 import type { DrawerSide } from '@/ui/drawerGesture';
-import { afterNextPaint } from '@/ui/afterNextPaint';
 import { Icon } from '@/ui/Icon';
 import { closedPanelIsInert } from '@/ui/SideDrawer';
 import { TouchArea } from '@/ui/TouchArea';
+import { useScreenContext } from '@/ui/useScreenContext';
 import { drawerColumns, drawerLogoSize, type WindowSize } from '@/ui/windowLayout';
 
 import { drawerEntries, type DrawerEntry } from './drawerEntries';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useHolder } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
 import { Auth } from '@/features/auth/Auth';
 import { MembersProvider } from '@/features/members/MembersProvider';
+import { useHolder } from '@/state/HolderContext';
 import { envelope, fakeFetch } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 

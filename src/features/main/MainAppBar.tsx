@@ -1,19 +1,19 @@
 import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import { useHolder, useHolderInstance } from '@/core/HolderContext';
 import { images } from '@/core/images';
 import { colors } from '@/core/theme';
 import { Auth } from '@/features/auth/Auth';
 import { SaveCommunitiesButton } from '@/features/communities/SaveCommunitiesButton';
 import { MembersProvider } from '@/features/members/MembersProvider';
 import { useLanguage, useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolder, useHolderInstance } from '@/state/HolderContext';
 import { AppBar, IconButton } from '@/ui/AppBar';
 import { focusUnderline, noOutline } from '@/ui/focusUnderline';
 import { Icon } from '@/ui/Icon';
 import { alignTo, startSide } from '@/ui/textDirection';
 import { useFocus } from '@/ui/useFocus';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { MainScreenProvider } from './MainScreenProvider';
 import { MEMBERS_PAGE, pageTable } from './pageTable';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
+import type { RouteParamList } from '@/core/routes';
 import { switchTables } from '@/i18n/language';
-import type { RouteParamList } from '@/navigation/routes';
 import { fakeBackButton } from '@/testing/backButton';
 import { envelope, fakeFetch } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';

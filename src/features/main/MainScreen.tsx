@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useHolder } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
 import { associationMailLink } from '@/features/association/contactDetails';
 import { useReminderStartCheck } from '@/features/events/useReminderStartCheck';
 import { useLanguage } from '@/i18n/language';
-import { SavedMomentScope } from '@/ui/SavedMoment';
+import { useHolder } from '@/state/HolderContext';
 import { preloadInBackground } from '@/ui/preloadInBackground';
+import { SavedMomentScope } from '@/ui/SavedMoment';
 import { SideDrawer } from '@/ui/SideDrawer';
 import { startSide } from '@/ui/textDirection';
 import { drawerWidth } from '@/ui/windowLayout';

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
-import { useHolder } from '@/core/HolderContext';
 import { images } from '@/core/images';
-import { usePlatform } from '@/core/PlatformContext';
 import { colors } from '@/core/theme';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
 import {
@@ -15,14 +13,16 @@ import {
   type Language,
 } from '@/i18n/language';
 import { chooseLanguage } from '@/i18n/languageChoice';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { usePlatform } from '@/platform/PlatformContext';
+import { useHolder } from '@/state/HolderContext';
 import { afterNextPaint } from '@/ui/afterNextPaint';
 import { AppText } from '@/ui/AppText';
+import { centred } from '@/ui/centredColumn';
 import { Icon } from '@/ui/Icon';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { switchColors } from '@/ui/switchColors';
-import { centred } from '@/ui/centredColumn';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { ReminderChoiceBox } from './ReminderChoiceBox';
 import { settingsStyles } from './settingsStyles';

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
-import { useHolder } from '@/core/HolderContext';
-import { usePlatform } from '@/core/PlatformContext';
 import { colors } from '@/core/theme';
 import { reminderChoices } from '@/features/events/reminderChoice';
 import { RemindersProvider } from '@/features/events/RemindersProvider';
 import { useTexts } from '@/i18n/language';
+import { usePlatform } from '@/platform/PlatformContext';
+import { useHolder } from '@/state/HolderContext';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { RadioGroup } from '@/ui/RadioGroup';

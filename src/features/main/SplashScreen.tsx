@@ -4,14 +4,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/core/AppConfig';
 import { brandImagesFor } from '@/core/images';
-import { useHolderInstance } from '@/core/HolderContext';
-import { usePlatform } from '@/core/PlatformContext';
 import { colors } from '@/core/theme';
 import { Auth } from '@/features/auth/Auth';
 import { preloadLogin } from '@/features/auth/loginRoute';
 import { setUpMessaging } from '@/features/notifications/messaging';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
 import { replaceRoute } from '@/navigation/navigator';
+import { usePlatform } from '@/platform/PlatformContext';
+import { useHolderInstance } from '@/state/HolderContext';
 import { Spinner } from '@/ui/Spinner';
 
 export const SPLASH_WAIT_MS = 3000;

@@ -5,10 +5,10 @@ import { Platform } from 'react-native';
 import type { JsonMap } from '@/api/NetworkUtil';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { contacts } from '@/platform/contacts.native';
+import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 import { envelope, fakeFetch } from '@/testing/fakes';
 import { permissionResponse } from '@/testing/permissions';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
-import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 import { alertController } from '@/ui/AlertController';
 
 import { contactTexts } from './AddToContactsButton';
@@ -17,7 +17,7 @@ import { MemberDetailsRoute } from './MemberDetailsScreen';
 // jest-expo mocks iOS's native modules only; the Android channel manager is not among them.
 jest.mock('expo-notifications/build/NotificationChannelManager', () => ({}));
 jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({}));
-// expo-contacts itself is replaced in jest.setup.js; here its two calls are watched.
+// expo-contacts itself is replaced in jest/setup.js; here its two calls are watched.
 const create = jest.mocked(Contact.create);
 const requestPermission = jest.mocked(requestPermissionsAsync);
 

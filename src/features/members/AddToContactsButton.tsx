@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePlatform } from '@/core/PlatformContext';
 import { fill } from '@/i18n/fill';
 import { currentLanguage, currentTexts, type Language, useTexts } from '@/i18n/language';
 import { localField } from '@/i18n/localField';
+import { usePlatform } from '@/platform/PlatformContext';
 import type { ContactCard } from '@/platform/types';
 import { ActionButton } from '@/ui/ActionButton';
 import { useSaveToPhone } from '@/ui/useSaveToPhone';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useHolder, useHolderInstance } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolder, useHolderInstance } from '@/state/HolderContext';
 import { AppBar } from '@/ui/AppBar';
 import { FailureText, LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { CompanyProfileWidget } from './CompanyProfileWidget';
 import { MembersProvider } from './MembersProvider';

@@ -1,22 +1,22 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { usePlatform } from '@/core/PlatformContext';
 import { colors, fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useLanguage } from '@/i18n/language';
 import { localField } from '@/i18n/localField';
 import { launchFromTap } from '@/platform/launchLink';
 import { mailtoLink } from '@/platform/mailtoLink';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { usePlatform } from '@/platform/PlatformContext';
 import { AppText } from '@/ui/AppText';
-import { rowKey } from '@/ui/rowKey';
 import { centred } from '@/ui/centredColumn';
+import { rowKey } from '@/ui/rowKey';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { AddToContactsButton } from './AddToContactsButton';
 import { dashIfEmpty } from './dashIfEmpty';
 import { DetailRow } from './DetailRow';
-import type { MemberDetailsModel } from './MemberDetailsModel';
 import { memberContactCard } from './memberContactCard';
+import type { MemberDetailsModel } from './MemberDetailsModel';
 import { telLink } from './telLink';
 
 /**

@@ -3,10 +3,10 @@ import { toJsonMap } from '@/api/records';
 import { UrlsData, withQuery } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { debugLog } from '@/core/diagnosticLog';
-import type { HolderDeps } from '@/core/HolderDeps';
 import { LatestRequest } from '@/core/LatestRequest';
 import { PagedList } from '@/core/PagedList';
 import type { ScreenContext } from '@/core/ScreenContext';
+import type { HolderDeps } from '@/state/HolderDeps';
 
 import { CompanyProfileModel } from './CompanyProfileModel';
 import { MemberDetailsModel } from './MemberDetailsModel';

@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 
 import { debugLog } from '@/core/diagnosticLog';
-import { useHolder, useHolderInstance } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
-import { LoadView } from '@/ui/LoadView';
-import { Spinner } from '@/ui/Spinner';
-import { keyBy } from '@/ui/rowKey';
-import { useLoad } from '@/ui/useLoad';
+import { useHolder, useHolderInstance } from '@/state/HolderContext';
 import { centred } from '@/ui/centredColumn';
+import { LoadView } from '@/ui/LoadView';
+import { keyBy } from '@/ui/rowKey';
+import { Spinner } from '@/ui/Spinner';
+import { useLoad } from '@/ui/useLoad';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import type { MemberModel } from './MemberModel';
 import { MembersProvider } from './MembersProvider';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { notificationBanner } from '@/platform/NotificationBannerController';
+
 import { NotificationBanner } from './NotificationBanner';
-import { notificationBanner } from './NotificationBannerController';
 
 const show = (body: string, onTap = jest.fn()) =>
   act(() => notificationBanner.show({ id: 0, title: 'AGM', body }, onTap));

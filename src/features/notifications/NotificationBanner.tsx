@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
+import { useListenable } from '@/core/useListenable';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
-import { useListenable } from '@/core/useListenable';
+import { notificationBanner, type ShownBanner } from '@/platform/NotificationBannerController';
 import { APP_BAR_HEIGHT } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
-
-import { notificationBanner, type ShownBanner } from './NotificationBannerController';
 
 /** How long a banner stays when it is neither tapped nor closed; the inbox keeps the message. */
 const BANNER_SHOWN_MS = 5000;

@@ -1,7 +1,7 @@
 /**
  * Each case runs in a zone west and a zone east of UTC: the environment switches the
  * real process zone, so Date and the formatter read local time exactly as on a phone.
- * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
  */
 import { act, render, screen } from '@testing-library/react-native';
 

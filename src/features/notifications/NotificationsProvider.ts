@@ -1,9 +1,9 @@
-import { UrlsData } from '@/api/UrlsData';
-import { debugLog, logFailure } from '@/core/diagnosticLog';
-import { ChangeNotifier } from '@/core/ChangeNotifier';
-import type { HolderDeps } from '@/core/HolderDeps';
-import type { ScreenContext } from '@/core/ScreenContext';
 import { toJsonMap } from '@/api/records';
+import { UrlsData } from '@/api/UrlsData';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { debugLog, logFailure } from '@/core/diagnosticLog';
+import type { ScreenContext } from '@/core/ScreenContext';
+import type { HolderDeps } from '@/state/HolderDeps';
 
 import { NotificationItem } from './NotificationItem';
 

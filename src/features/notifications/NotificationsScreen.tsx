@@ -1,14 +1,14 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useHolder } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolder } from '@/state/HolderContext';
 import { AppBar } from '@/ui/AppBar';
+import { centred } from '@/ui/centredColumn';
 import { FailureText, LoadView } from '@/ui/LoadView';
 import { keyBy } from '@/ui/rowKey';
 import { useLoad } from '@/ui/useLoad';
-import { centred } from '@/ui/centredColumn';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import type { NotificationItem } from './NotificationItem';
 import { NotificationsProvider } from './NotificationsProvider';

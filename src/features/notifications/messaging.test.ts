@@ -1,6 +1,6 @@
 import { setDiagnosticSink } from '@/core/diagnosticLog';
+import { switchTables } from '@/i18n/language';
 import type { MessageData, PushMessage } from '@/platform/types';
-import { createTestHolders } from '@/testing/renderWithApp';
 import {
   fakeFetch,
   fakeNavigator,
@@ -8,6 +8,7 @@ import {
   jsonReply,
   type FakePlatform,
 } from '@/testing/fakes';
+import { createTestHolders } from '@/testing/renderWithApp';
 
 import { initLocalNotifications, setUpMessaging } from './messaging';
 import { NotificationsProvider } from './NotificationsProvider';
@@ -260,6 +261,23 @@ describe('set-up', () => {
     expect(NotificationsProvider.getNotifications).toBe(true);
     expect(platform.localNotifications.initialize).toHaveBeenCalled();
   });
+});
+
+test.each([
+  ['en', { name: 'Notifications', description: 'Messages from the association' }],
+  ['ar', { name: 'الإشعارات', description: 'رسائل من الجمعية' }],
+] as const)('the channel is named in the chosen language (%s)', async (language, names) => {
+  await switchTables(language);
+  try {
+    const { platform } = startApp();
+    await settle();
+    expect(platform.localNotifications.initialize).toHaveBeenCalledWith(
+      expect.any(Function),
+      names,
+    );
+  } finally {
+    await switchTables('en');
+  }
 });
 
 describe('a restart (the language switch starts the app again)', () => {

@@ -1,9 +1,10 @@
 import { debugLog, logFailure } from '@/core/diagnosticLog';
+import type { RouteParamList } from '@/core/routes';
 import type { Navigator } from '@/core/ScreenContext';
 import { isEventNotice } from '@/features/events/eventNotice';
+import { currentTexts } from '@/i18n/language';
 import { routeOfAddress } from '@/navigation/inAppAddress';
 import { navigator as appNavigator } from '@/navigation/navigator';
-import type { RouteParamList } from '@/navigation/routes';
 import type { PlatformServices } from '@/platform';
 import type { MessageData, PushMessage } from '@/platform/types';
 
@@ -88,14 +89,18 @@ export async function initLocalNotifications(
   notifications: NotificationsProvider,
   navigator: Navigator = appNavigator,
 ): Promise<void> {
+  const { channelName, channelDescription } = currentTexts().notifications;
   // The switch must get its value at every start, even when notifications cannot be set up.
   await platform.localNotifications
-    .initialize((data) => {
-      debugLog(`payload: ${JSON.stringify(data ?? null)}`);
-      // A reminder or a "moved" notice is about the event alone, not about the inbox.
-      if (!isEventNotice(data)) navigator.push('/notifications');
-      openMessageRoute(navigator, data);
-    })
+    .initialize(
+      (data) => {
+        debugLog(`payload: ${JSON.stringify(data ?? null)}`);
+        // A reminder or a "moved" notice is about the event alone, not about the inbox.
+        if (!isEventNotice(data)) navigator.push('/notifications');
+        openMessageRoute(navigator, data);
+      },
+      { name: channelName, description: channelDescription },
+    )
     .catch(logFailure('local notifications'));
   await notifications.readStoredSwitch();
 }

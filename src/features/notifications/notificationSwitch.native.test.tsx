@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UrlsData } from '@/api/UrlsData';
-import { createHolders } from '@/core/holderRegistry';
 import { Auth } from '@/features/auth/Auth';
 import { MoreWidget } from '@/features/main/MoreWidget';
 import { en } from '@/i18n/en';
@@ -10,14 +9,13 @@ import { push } from '@/platform/push.native';
 import { closeAllAlerts } from '@/testing/alerts';
 import {
   envelope,
-  fakeClient,
   fakeContext,
   fakeFetch,
   fakePlatform,
   jsonReply,
   MemoryStore,
 } from '@/testing/fakes';
-import { reminderChoiceRead, renderWithHolders } from '@/testing/renderWithApp';
+import { createTestHolders, reminderChoiceRead, renderWithHolders } from '@/testing/renderWithApp';
 
 import { initLocalNotifications } from './messaging';
 import { NotificationsProvider } from './NotificationsProvider';
@@ -49,13 +47,7 @@ async function start(secureStore: MemoryStore) {
   Auth.accessToken = null;
   NotificationsProvider.getNotifications = undefined;
   const platform = { ...fakePlatform(), secureStore, keyValueStore, push };
-  const registry = createHolders({
-    client: fakeClient(fakeFetch(service), () => Auth.accessToken),
-    secureStore,
-    keyValueStore,
-    push,
-    localNotifications: platform.localNotifications,
-  });
+  const { registry } = createTestHolders(fakeFetch(service), platform);
   const auth = registry.get(Auth) as Auth;
   await auth.tryAutoLogin();
   await initLocalNotifications(

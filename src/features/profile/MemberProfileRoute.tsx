@@ -1,11 +1,11 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
 
-import { useHolderInstance } from '@/core/HolderContext';
+import type { RecordArgument } from '@/core/routes';
 import { Auth } from '@/features/auth/Auth';
-import type { RecordArgument } from '@/navigation/routes';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolderInstance } from '@/state/HolderContext';
 import { CentredSpinner } from '@/ui/Spinner';
 import { useLoad } from '@/ui/useLoad';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { ProfileDataModel } from './ProfileDataModel';
 import { ProfileProvider } from './ProfileProvider';

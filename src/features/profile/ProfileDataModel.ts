@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/api/NetworkUtil';
 import { readTextFields, type TextFields, writeTextFields } from '@/api/textFields';
-import type { RecordArgument } from '@/navigation/routes';
+import type { RecordArgument } from '@/core/routes';
 
 const KEYS = [
   'MemberId',

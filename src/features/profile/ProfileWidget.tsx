@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isNoConnection } from '@/api/ApiError';
-import { useHolder, useHolderInstance } from '@/core/HolderContext';
 import { colors } from '@/core/theme';
 import { Auth } from '@/features/auth/Auth';
 import { useLanguage, useTexts } from '@/i18n/language';
 import { localField } from '@/i18n/localField';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolder, useHolderInstance } from '@/state/HolderContext';
+import { centred } from '@/ui/centredColumn';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
-import { centred } from '@/ui/centredColumn';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { CompanyInformationRow } from './CompanyInformationRow';
 import { MemberQrCode } from './MemberQrCode';

@@ -3,8 +3,8 @@ import { useContext, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
-import { usePlatform } from '@/core/PlatformContext';
 import { DrawerOpenContext } from '@/features/main/DrawerOpenContext';
+import { usePlatform } from '@/platform/PlatformContext';
 
 const TAG = 'member-qr-code';
 

@@ -1,8 +1,8 @@
 import { Fragment, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useHolder } from '@/core/HolderContext';
 import { useTexts } from '@/i18n/language';
+import { useHolder } from '@/state/HolderContext';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import {
@@ -15,9 +15,9 @@ import type { DataItems } from './DataItems';
 import { DropDown, type DropDownEntry } from './DropDown';
 import { fieldStyles } from './fieldStyles';
 import { GroundField } from './GroundField';
-import { nextKeyProps } from './nextKeyProps';
 import type { JoinEventDataModel } from './JoinEventDataModel';
 import { choiceType, JoinEventProvider } from './JoinEventProvider';
+import { nextKeyProps } from './nextKeyProps';
 
 type Texts = Record<BusinessFieldKey, string>;
 

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { useHolder, useHolderInstance } from '@/core/HolderContext';
 import { images } from '@/core/images';
 import type { ScreenContext } from '@/core/ScreenContext';
 import { colors, fontSize } from '@/core/theme';
 import { useLanguage, useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
+import { useHolder, useHolderInstance } from '@/state/HolderContext';
 import { AppText } from '@/ui/AppText';
+import { centred } from '@/ui/centredColumn';
 import { LoadView } from '@/ui/LoadView';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { alignTo, mirrored, startSide } from '@/ui/textDirection';
 import { useLoad } from '@/ui/useLoad';
-import { centred } from '@/ui/centredColumn';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { BusinessDetailsFormWidget } from './BusinessDetailsFormWidget';
 import { BusinessDetailsPassportWidget } from './BusinessDetailsPassportWidget';

@@ -1,6 +1,6 @@
 import { UrlsData } from '@/api/UrlsData';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
-import type { HolderDeps } from '@/core/HolderDeps';
+import type { HolderDeps } from '@/state/HolderDeps';
 import { envelope, fakeClient, fakeContext, fakeFetch, jsonReply } from '@/testing/fakes';
 
 import { DataItems } from './DataItems';

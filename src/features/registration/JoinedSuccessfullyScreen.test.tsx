@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RouteParamList } from '@/core/routes';
 import { navigationRef } from '@/navigation/navigator';
-import type { RouteParamList } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 
 import { JoinedSuccessfullyScreen } from './JoinedSuccessfullyScreen';

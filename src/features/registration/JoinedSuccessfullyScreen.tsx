@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/core/images';
 import { colors, fontSize } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
-import { useScreenContext } from '@/navigation/useScreenContext';
 import { AppText } from '@/ui/AppText';
-import { useColumnDimensions } from '@/ui/useColumnDimensions';
 import { centred } from '@/ui/centredColumn';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 /** Confirms a registration; "Done" leaves the main screen alone on the stack. */
 export function JoinedSuccessfullyScreen() {

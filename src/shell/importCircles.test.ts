@@ -41,7 +41,7 @@ const sources = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
   .filter((file) => /\.tsx?$/.test(file))
   .map((file) => join(SRC, file));
 
-// The route table is read by the service client's context and the records: it must not lead back.
+// The route names are read by the service client's context and the records: they must not lead back.
 test('no chain of static imports leads from a source file back to itself', () => {
   expect(sources.length).toBeGreaterThan(100);
   expect(sources.map(circleFrom).filter(Boolean)).toEqual([]);

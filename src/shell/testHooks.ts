@@ -1,4 +1,4 @@
-import type { HolderRegistry } from './holderRegistry';
+import type { HolderRegistry } from '@/state/HolderDeps';
 
 export interface TestHooks {
   /**

@@ -1,9 +1,10 @@
-import { Auth } from '@/features/auth/Auth';
-import { AuthScreenProvider } from '@/features/auth/AuthScreenProvider';
-import { ShowPasswordsProvider } from '@/features/auth/ShowPasswordsProvider';
+import type { ChangeNotifier } from '@/core/ChangeNotifier';
 import { ChairmenProvider } from '@/features/association/ChairmenProvider';
 import { CommtitteesChairmenProvider } from '@/features/association/CommtitteesChairmenProvider';
 import { CouncilProvider } from '@/features/association/CouncilProvider';
+import { Auth } from '@/features/auth/Auth';
+import { AuthScreenProvider } from '@/features/auth/AuthScreenProvider';
+import { ShowPasswordsProvider } from '@/features/auth/ShowPasswordsProvider';
 import { CommunitiesProvider } from '@/features/communities/CommunitiesProvider';
 import { EventDetailsProvider } from '@/features/events/EventDetailsProvider';
 import { HomeProvider } from '@/features/events/HomeProvider';
@@ -14,9 +15,7 @@ import { NotificationsProvider } from '@/features/notifications/NotificationsPro
 import { ProfileProvider } from '@/features/profile/ProfileProvider';
 import { BusinessDetailsProvider } from '@/features/registration/BusinessDetailsProvider';
 import { JoinEventProvider } from '@/features/registration/JoinEventProvider';
-
-import type { ChangeNotifier } from './ChangeNotifier';
-import type { HolderClass, HolderDeps } from './HolderDeps';
+import type { HolderClass, HolderDeps, HolderRegistry } from '@/state/HolderDeps';
 
 type Platform = Omit<HolderDeps, 'lookup'>;
 
@@ -39,8 +38,6 @@ const holderClasses = [
   CouncilProvider,
   RemindersProvider,
 ] as const;
-
-export type HolderRegistry = ReadonlyMap<HolderClass<ChangeNotifier>, ChangeNotifier>;
 
 /** Makes one instance of each holder for the whole run, each registered under its class. */
 export function createHolders(platform: Platform): HolderRegistry {

@@ -1,4 +1,5 @@
 import type { NetworkUtil } from '@/api/NetworkUtil';
+import type { ChangeNotifier } from '@/core/ChangeNotifier';
 import type {
   KeyValueStore,
   LocalNotifications,
@@ -7,6 +8,9 @@ import type {
 } from '@/platform/types';
 
 export type HolderClass<T> = abstract new (...args: never[]) => T;
+
+/** One instance of each holder for the whole run, each under its class. */
+export type HolderRegistry = ReadonlyMap<HolderClass<ChangeNotifier>, ChangeNotifier>;
 
 /** What a state holder may use: the one client, the device stores and its fellow holders. */
 export interface HolderDeps {

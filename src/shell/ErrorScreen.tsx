@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Auth } from '@/features/auth/Auth';
 import { useTexts } from '@/i18n/language';
+import { navigator } from '@/navigation/navigator';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { SubmitButton } from '@/ui/SubmitButton';
-
-import { navigator } from './navigator';
 
 /**
  * What any route name outside the table shows. Opened from an unknown address it may be the

@@ -1,6 +1,6 @@
+import { AppConfig, appConfigValues } from '@/core/AppConfig';
 import { DirectionRoot } from '@/ui/DirectionRoot';
 
-import { AppConfig, appConfigValues } from './AppConfig';
 import { MyApp } from './MyApp';
 
 /** The entry: the configuration record and the layout direction above the root. */

@@ -1,7 +1,9 @@
+const { resolve } = require('node:path');
+
 module.exports = {
   displayName: 'app',
   preset: 'jest-expo',
-  rootDir: __dirname,
+  rootDir: resolve(__dirname, '..'),
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/plugins/**/*.test.ts',
@@ -9,8 +11,8 @@ module.exports = {
   ],
   // Phone adapters run in the android and ios projects.
   testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|date-fns))',

@@ -3,13 +3,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Linking } from 'react-native';
 
+import { AppConfig, appConfigValues } from '@/core/AppConfig';
 import { OPENED_LAUNCH_KEY } from '@/navigation/launchAddress';
 import { navigationRef } from '@/navigation/navigator';
+import { PlatformContext } from '@/platform/PlatformContext';
 import { fakePlatform } from '@/testing/fakes';
 
-import { AppConfig, appConfigValues } from './AppConfig';
 import { MyApp } from './MyApp';
-import { PlatformContext } from './PlatformContext';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 // The test run has no app manifest to read the link scheme from, nor the launch's own link.

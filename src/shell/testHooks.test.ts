@@ -1,6 +1,6 @@
+import { MainScreenProvider } from '@/features/main/MainScreenProvider';
 import { fakeFetch, fakePlatform, envelope } from '@/testing/fakes';
 import { createTestHolders } from '@/testing/renderWithApp';
-import { MainScreenProvider } from '@/features/main/MainScreenProvider';
 
 import { installTestHooks, type TestHooks } from './testHooks';
 

@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { ChangeNotifier } from './ChangeNotifier';
-import type { HolderClass } from './HolderDeps';
-import type { HolderRegistry } from './holderRegistry';
-import { useListenable } from './useListenable';
+import type { ChangeNotifier } from '@/core/ChangeNotifier';
+import { useListenable } from '@/core/useListenable';
+
+import type { HolderClass, HolderRegistry } from './HolderDeps';
 
 const HolderContext = createContext<HolderRegistry | null>(null);
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Auth } from '@/features/auth/Auth';
+import { navigator } from '@/navigation/navigator';
 import { fakeFetch } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 
 import { ErrorScreen } from './ErrorScreen';
-import { navigator } from './navigator';
 
 afterEach(() => {
   Auth.accessToken = null;

@@ -10,7 +10,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 // Jest runs without dynamic imports, so the Arabic tables come by require.
-jest.mock('./src/i18n/arabicTables', () => require('./src/testing/arabicTables'));
+jest.mock('../src/i18n/arabicTables', () => require('../src/testing/arabicTables'));
 jest.mock('@react-native-firebase/messaging', () => ({ getMessaging: jest.fn() }));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 // The contacts module's classes extend native ones that Jest does not have.
@@ -28,4 +28,4 @@ console.warn = (...args) => {
 };
 
 // Tests that read the diagnostic log capture it themselves; the rest keep the output quiet.
-require('./src/core/diagnosticLog').setDiagnosticSink(null);
+require('../src/core/diagnosticLog').setDiagnosticSink(null);

@@ -12,29 +12,29 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { NetworkUtil } from '@/api/NetworkUtil';
 import { SavedReplies } from '@/api/SavedReplies';
+import { useAppConfig } from '@/core/AppConfig';
+import type { RouteParamList } from '@/core/routes';
+import { colors } from '@/core/theme';
 import { Auth } from '@/features/auth/Auth';
-import { restoreLanguage } from '@/i18n/languageChoice';
 import { setUpMessaging } from '@/features/notifications/messaging';
 import { NotificationBanner } from '@/features/notifications/NotificationBanner';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
+import { restoreLanguage } from '@/i18n/languageChoice';
 import { forgetLaunchOnLeave, launchAddressOnce } from '@/navigation/launchAddress';
 import { linkingConfig, pathFromState, stateFromPath } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigator';
-import { routeTable } from '@/navigation/RouteGenerator';
-import type { RouteParamList } from '@/navigation/routes';
 import { createStackNavigator } from '@/navigation/stackNavigator';
-import { useAddressStart } from '@/navigation/useAddressStart';
 import { hideLaunchScreen } from '@/platform/launchScreen';
+import { usePlatform } from '@/platform/PlatformContext';
+import { HolderProvider } from '@/state/HolderContext';
 import { AlertHost } from '@/ui/AlertHost';
 import { preloadInBackground } from '@/ui/preloadInBackground';
 import { SavedMomentScope } from '@/ui/SavedMoment';
 
-import { useAppConfig } from './AppConfig';
-import { HolderProvider } from './HolderContext';
 import { createHolders } from './holderRegistry';
-import { usePlatform } from './PlatformContext';
+import { routeTable } from './RouteGenerator';
 import { installTestHooks } from './testHooks';
-import { colors } from './theme';
+import { useAddressStart } from './useAddressStart';
 
 const Stack = createStackNavigator<RouteParamList>();
 

@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import { SavedReplies } from '@/api/SavedReplies';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
-import { BoardMembersScreen } from '@/features/association/BoardMembersScreen';
 import { switchTables } from '@/i18n/language';
 import { closeAllAlerts } from '@/testing/alerts';
 import { envelope, fakeFetch, fakePlatform } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+import { SavedMomentScope } from '@/ui/SavedMoment';
 
-import { SavedMomentScope } from './SavedMoment';
+import { BoardMembersScreen } from './BoardMembersScreen';
 
 // 10:42 on Christmas Day, on the phone's own clock.
 const savedAt = new Date(2026, 11, 25, 10, 42).getTime();

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { Auth } from '@/features/auth/Auth';
-
-import { isRootAddress } from './linking';
+import { isRootAddress } from '@/navigation/linking';
 
 async function openedPath(launchAddress: () => Promise<string | null>): Promise<string> {
   if (Platform.OS === 'web') return window.location.pathname;

@@ -7,5 +7,5 @@ afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
 // On a cold transform cache the first render of a screen can take seconds.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
-require('./jest.unhandledRejection');
-require('./jest.compactHeap');
+require('./unhandledRejection');
+require('./compactHeap');

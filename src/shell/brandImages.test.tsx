@@ -2,12 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppConfig, appConfigValues } from '@/core/AppConfig';
+import { brandImagesFor } from '@/core/images';
 import { AboutScreen } from '@/features/association/AboutScreen';
 import { DrawerWidget } from '@/features/main/DrawerWidget';
 import { fakeFetch } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
-
-import { brandImagesFor } from './images';
 
 const own = brandImagesFor(appConfigValues.appId);
 

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import type { ScreenContext } from '@/core/ScreenContext';
-import { alertController } from '@/ui/AlertController';
-import { useReportSaved } from '@/ui/SavedMoment';
+import { navigator } from '@/navigation/navigator';
 
-import { navigator } from './navigator';
+import { alertController } from './AlertController';
+import { useReportSaved } from './SavedMoment';
 
 /** The calling screen's handle for alerts and navigation, inert once it is removed. */
 export function useScreenContext(): ScreenContext {

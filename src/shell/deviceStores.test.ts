@@ -7,13 +7,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStoreLib from 'expo-secure-store';
 
 import { setDiagnosticSink } from '@/core/diagnosticLog';
-import { createHolders } from '@/core/holderRegistry';
 import { Auth, LOGIN_RECORD_KEY } from '@/features/auth/Auth';
 import {
   MEMBER_TOPIC_KEY,
   NOTIFICATIONS_SWITCH_KEY,
   NotificationsProvider,
 } from '@/features/notifications/NotificationsProvider';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore.native';
 import {
   envelope,
   fakeClient,
@@ -23,8 +24,7 @@ import {
   jsonReply,
 } from '@/testing/fakes';
 
-import { keyValueStore } from './keyValueStore';
-import { secureStore } from './secureStore.native';
+import { createHolders } from './holderRegistry';
 
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { RouteParamList } from '@/core/routes';
 import { lazyComponent } from '@/ui/lazyComponent';
-
-import type { RouteParamList } from './routes';
 
 // Only the start-up screen ships in the first bundle (the login screen on the phones too); the
 // rest load in the background once the app has started, or when opened first.

@@ -1,13 +1,13 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
-const app = require('./jest.app.config');
+const app = require('./app.config');
 
 /**
  * The phone adapters under each platform's own preset, so `.android`/`.ios`/`.native`
  * files and `Platform.OS` resolve as on that phone.
  */
 function nativeProject(platform) {
-  const babel = resolveBabelOptions(__dirname);
+  const babel = resolveBabelOptions(app.rootDir);
   return {
     ...app,
     displayName: platform,
