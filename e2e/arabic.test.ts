@@ -100,6 +100,8 @@ async function chooseArabic(page: Page): Promise<void> {
   await openPage(page, en.main.drawer.settings, en);
   await page.getByRole('radio', { name: 'العربية' }).click();
   await page.getByRole('radio', { name: 'العربية', checked: true }).waitFor();
+  // The tapped choice is checked a frame before the app redraws in Arabic.
+  await page.getByRole('button', { name: ar.main.openMenu }).waitFor();
 }
 
 /** The drawer's panel, open, must lie along the right edge; then every drawer page in Arabic. */

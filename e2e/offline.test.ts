@@ -166,6 +166,8 @@ test('after a sign-out and another member’s sign-in nothing of the first membe
   await openDrawerPage(page, 'Profile');
   await text('Huda Yaser Al-Haddad')(page).waitFor();
   await openDrawerPage(page, 'Logout');
+  // The sign-out has ended once the login screen shows; a reload before then signs in again.
+  await page.getByLabel('Username / ID').waitFor();
   await signInToMain(page, TESTER);
   const savedKeys = await page.evaluate(() =>
     Object.keys(localStorage).filter((key) => key.startsWith('kv:savedReply:')),
