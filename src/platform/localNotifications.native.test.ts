@@ -35,7 +35,7 @@ const localOnAndroid = { channelId: CHANNEL_ID };
 const englishNames = { name: 'Notifications', description: 'Messages from the association' };
 
 async function initialize(onTap = jest.fn(), names = englishNames) {
-  await localNotifications.initialize(onTap, names);
+  await localNotifications.initialize(onTap, () => names);
   const [listener] = mocked.addNotificationResponseReceivedListener.mock.calls[0];
   return {
     onTap,

@@ -105,7 +105,7 @@ const scheduler: NotificationScheduler = {
 
 export const localNotifications: LocalNotifications = {
   scheduler,
-  async initialize(onTap, names) {
+  async initialize(onTap, channelNames) {
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => presentation(isLocal(notification)),
     });
@@ -119,7 +119,7 @@ export const localNotifications: LocalNotifications = {
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowSound: true, allowBadge: true },
     });
-    await ensureChannel(names);
+    await ensureChannel(channelNames());
   },
   async show(id, title, body, data) {
     await Notifications.scheduleNotificationAsync({

@@ -36,7 +36,9 @@ class WorkerOnlyNotification {
 const onTap = jest.fn();
 const focus = jest.fn();
 
-beforeAll(() => localNotifications.initialize(onTap, { name: 'Notifications', description: '' }));
+beforeAll(() =>
+  localNotifications.initialize(onTap, () => ({ name: 'Notifications', description: '' })),
+);
 
 beforeEach(() => {
   onTap.mockClear();

@@ -84,10 +84,10 @@ export interface ChannelNames {
 /** The phone's local notification service. */
 export interface LocalNotifications {
   /**
-   * The tap handler gets the data the tapped notification was shown with; the channel takes
-   * its names in the chosen language.
+   * The tap handler gets the data the tapped notification was shown with. The channel takes
+   * its names when it is made, in the language chosen by then.
    */
-  initialize(onTap: (data?: MessageData) => void, channel: ChannelNames): Promise<void>;
+  initialize(onTap: (data?: MessageData) => void, channelNames: () => ChannelNames): Promise<void>;
   show(id: number, title: string, body: string, data?: MessageData): Promise<void>;
   /** None in a browser, which cannot show a notification at a later moment. */
   readonly scheduler?: NotificationScheduler;

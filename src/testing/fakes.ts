@@ -134,7 +134,8 @@ export function fakePlatform() {
     },
     localNotifications: {
       initialize: jest.fn(
-        async (_onTap: (data?: MessageData) => void, _channel: ChannelNames) => undefined,
+        async (_onTap: (data?: MessageData) => void, _channelNames: () => ChannelNames) =>
+          undefined,
       ),
       show: jest.fn(
         async (_id: number, _title: string, _body: string, _data?: MessageData) => undefined,

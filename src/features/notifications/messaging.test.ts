@@ -263,18 +263,18 @@ describe('set-up', () => {
   });
 });
 
-test.each([
-  ['en', { name: 'Notifications', description: 'Messages from the association' }],
-  ['ar', { name: 'الإشعارات', description: 'رسائل من الجمعية' }],
-] as const)('the channel is named in the chosen language (%s)', async (language, names) => {
-  await switchTables(language);
+test('the channel takes its names in the language chosen by the time it is made', async () => {
+  const { platform } = startApp();
+  await settle();
+  const [, channelNames] = platform.localNotifications.initialize.mock.calls[0];
+  expect(channelNames()).toEqual({
+    name: 'Notifications',
+    description: 'Messages from the association',
+  });
+  // A start at the root sets messaging up before the stored language is restored.
+  await switchTables('ar');
   try {
-    const { platform } = startApp();
-    await settle();
-    expect(platform.localNotifications.initialize).toHaveBeenCalledWith(
-      expect.any(Function),
-      names,
-    );
+    expect(channelNames()).toEqual({ name: 'الإشعارات', description: 'رسائل من الجمعية' });
   } finally {
     await switchTables('en');
   }

@@ -6,7 +6,7 @@ import { currentTexts } from '@/i18n/language';
 import { routeOfAddress } from '@/navigation/inAppAddress';
 import { navigator as appNavigator } from '@/navigation/navigator';
 import type { PlatformServices } from '@/platform';
-import type { MessageData, PushMessage } from '@/platform/types';
+import type { ChannelNames, MessageData, PushMessage } from '@/platform/types';
 
 import { NotificationsProvider } from './NotificationsProvider';
 import { noteOpened, openedBefore } from './openedMessages';
@@ -83,24 +83,26 @@ function setUpPush(platform: PlatformServices, navigator: Navigator): void {
     .catch(logFailure('launch message'));
 }
 
+// Read when the channel is made: a start at the root may not have restored the language yet.
+function channelNames(): ChannelNames {
+  const { channelName, channelDescription } = currentTexts().notifications;
+  return { name: channelName, description: channelDescription };
+}
+
 /** Sets up the local notification service, then reads the stored notification switch. */
 export async function initLocalNotifications(
   platform: PlatformServices,
   notifications: NotificationsProvider,
   navigator: Navigator = appNavigator,
 ): Promise<void> {
-  const { channelName, channelDescription } = currentTexts().notifications;
   // The switch must get its value at every start, even when notifications cannot be set up.
   await platform.localNotifications
-    .initialize(
-      (data) => {
-        debugLog(`payload: ${JSON.stringify(data ?? null)}`);
-        // A reminder or a "moved" notice is about the event alone, not about the inbox.
-        if (!isEventNotice(data)) navigator.push('/notifications');
-        openMessageRoute(navigator, data);
-      },
-      { name: channelName, description: channelDescription },
-    )
+    .initialize((data) => {
+      debugLog(`payload: ${JSON.stringify(data ?? null)}`);
+      // A reminder or a "moved" notice is about the event alone, not about the inbox.
+      if (!isEventNotice(data)) navigator.push('/notifications');
+      openMessageRoute(navigator, data);
+    }, channelNames)
     .catch(logFailure('local notifications'));
   await notifications.readStoredSwitch();
 }
