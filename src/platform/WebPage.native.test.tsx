@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { setDiagnosticSink } from '@/core/diagnosticLog';
 
 import { WebPage } from './WebPage.native';
-import type { WebPageController } from './WebPageController';
+import type { PagesLoadingProps, WebPageController } from './WebPageController';
 import { otherSchemesRefusedScript } from './WebPageLinks';
 
 // The phone's files as plain addresses; each copy is recorded.
@@ -36,13 +36,7 @@ jest.mock('expo-file-system', () => {
 const FOLDER = 'file:///cache/bundled-pages/';
 
 /** The screen's loading piece, reduced to what it shows: the view, or the failure text. */
-function Loading({
-  prepare,
-  children,
-}: {
-  prepare: () => Promise<unknown>;
-  children: () => ReactNode;
-}) {
+function Loading({ prepare, children }: PagesLoadingProps) {
   const [copy] = useState(prepare);
   const [state, setState] = useState<'copying' | 'copied' | 'failed'>('copying');
   useEffect(() => {

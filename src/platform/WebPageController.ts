@@ -14,10 +14,10 @@ export interface WebPageController {
  * The caller's loading piece: its spinner while `prepare` runs, its failure text when that
  * fails, else what `children` draws.
  */
-export type PagesLoading = ComponentType<{
+export interface PagesLoadingProps {
   prepare: () => Promise<unknown>;
   children: () => ReactNode;
-}>;
+}
 
 /** What `require` of a bundled .html page gives. */
 export type PageModule = number | string;
@@ -35,5 +35,5 @@ export interface WebPageProps {
   /** Opens a tapped web link outside the app (the phone's view; the browser's frame follows it). */
   openLink(url: string): void;
   /** Shows the view once its pages are ready: the phones copy them first, which can fail. */
-  Loading: PagesLoading;
+  Loading: ComponentType<PagesLoadingProps>;
 }
