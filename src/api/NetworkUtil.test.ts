@@ -141,13 +141,13 @@ describe('NetworkUtil.getToken', () => {
   });
 
   test.each([
-    ['60', 'en', 'Too many attempts. Try again in 1 minutes.'],
+    ['60', 'en', 'Too many attempts. Try again in 1 minute.'],
     ['61', 'en', 'Too many attempts. Try again in 2 minutes.'],
     ['300', 'en', 'Too many attempts. Try again in 5 minutes.'],
-    ['0', 'en', 'Too many attempts. Try again in 1 minutes.'],
-    ['300', 'ar', ar.common.service.tooManyAttempts.replace('{minutes}', '5')],
-    [null, 'en', texts.tokenSomethingWrong],
-    ['soon', 'en', texts.tokenSomethingWrong],
+    ['0', 'en', 'Too many attempts. Try again in 1 minute.'],
+    ['300', 'ar', ar.common.service.tooManyAttempts.few?.replace('{minutes}', '5')],
+    [null, 'en', texts.tooManyAttemptsLater],
+    ['soon', 'en', texts.tooManyAttemptsLater],
   ] as const)(
     'a sign-in answered 429 with Retry-After %s says (%s) how long to wait',
     async (retryAfter, language, alert) => {

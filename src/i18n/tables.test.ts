@@ -5,12 +5,19 @@ import { localField } from './localField';
 
 type Table = { readonly [key: string]: string | Table };
 
-/** Every text of a table under its dotted key path. */
+const PLURAL_FORMS = ['zero', 'one', 'two', 'few', 'many', 'other'];
+
+const isCounted = (table: Table) =>
+  'other' in table && Object.keys(table).every((key) => PLURAL_FORMS.includes(key));
+
+/** Every text of a table under its dotted key path; a counted text's forms as "path#form". */
 function flatten(table: Table, prefix = ''): Map<string, string> {
   const texts = new Map<string, string>();
   for (const [key, value] of Object.entries(table)) {
     const path = prefix ? `${prefix}.${key}` : key;
     if (typeof value === 'string') texts.set(path, value);
+    else if (isCounted(value))
+      for (const [form, text] of Object.entries(value)) texts.set(`${path}#${form}`, String(text));
     else for (const entry of flatten(value, path)) texts.set(...entry);
   }
   return texts;
@@ -19,10 +26,34 @@ function flatten(table: Table, prefix = ''): Map<string, string> {
 const english = flatten(en);
 const arabic = flatten(ar);
 
+const withoutForms = (keys: Iterable<string>) =>
+  [...new Set([...keys].map((key) => key.split('#')[0]))].sort();
+
+/** The forms each counted text has, by its key path. */
+function countedForms(texts: Map<string, string>): Map<string, string[]> {
+  const forms = new Map<string, string[]>();
+  for (const key of texts.keys()) {
+    const [path, form] = key.split('#');
+    if (form !== undefined) forms.set(path, [...(forms.get(path) ?? []), form]);
+  }
+  return forms;
+}
+
 describe('the two tables', () => {
   test('hold the same keys, nested alike', () => {
-    expect([...arabic.keys()].sort()).toEqual([...english.keys()].sort());
+    expect(withoutForms(arabic.keys())).toEqual(withoutForms(english.keys()));
     expect(english.size).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['en', english],
+    ['ar', arabic],
+  ] as const)('%s counted texts have only forms the language tells apart', (language, texts) => {
+    const told: string[] = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+    const counted = [...countedForms(texts)];
+    expect(counted.length).toBeGreaterThan(0);
+    for (const [path, forms] of counted)
+      expect([path, forms.filter((form) => !told.includes(form))]).toEqual([path, []]);
   });
 
   test.each([...english])('%s has the same placeholders in Arabic', (key, text) => {

@@ -20,6 +20,12 @@ export const common: Texts['common'] = {
     somethingWrong: 'حدث خطأ ما',
     tokenSomethingWrong: 'حدث خطأ ما',
     badCredentials: 'اسم المستخدم أو كلمة المرور غير صحيحة',
-    tooManyAttempts: 'محاولات كثيرة جدًا. حاول مرة أخرى بعد {minutes} دقيقة.',
+    tooManyAttempts: {
+      one: 'محاولات كثيرة جدًا. حاول مرة أخرى بعد دقيقة واحدة.',
+      two: 'محاولات كثيرة جدًا. حاول مرة أخرى بعد دقيقتين.',
+      few: 'محاولات كثيرة جدًا. حاول مرة أخرى بعد {minutes} دقائق.',
+      other: 'محاولات كثيرة جدًا. حاول مرة أخرى بعد {minutes} دقيقة.',
+    },
+    tooManyAttemptsLater: 'محاولات كثيرة جدًا. حاول مرة أخرى لاحقًا.',
   },
 };

@@ -1,3 +1,11 @@
+import type { PluralForms } from '../plural';
+
+/** A sign-in refused for a while after too many wrong passwords, by the minutes to wait. */
+const tooManyAttempts: PluralForms = {
+  one: 'Too many attempts. Try again in 1 minute.',
+  other: 'Too many attempts. Try again in {minutes} minutes.',
+};
+
 export const common = {
   ok: 'Ok',
   back: 'Back',
@@ -21,7 +29,8 @@ export const common = {
     somethingWrong: 'Something went wrong',
     tokenSomethingWrong: "Something went wrong'",
     badCredentials: 'Provided username and password is incorrect',
-    /** A sign-in refused for a while after too many wrong passwords. */
-    tooManyAttempts: 'Too many attempts. Try again in {minutes} minutes.',
+    tooManyAttempts,
+    /** The same, when the service gives no wait that can be read. */
+    tooManyAttemptsLater: 'Too many attempts. Try again later.',
   },
 };
