@@ -68,6 +68,15 @@ function setUp(
 
 type Scheduler = ReturnType<typeof setUp>['scheduler'];
 
+/** As after any refused request: the alert alone, then the login screen once it is closed. */
+function expectRefusalThenLogin({ showAlert, navigator }: ReturnType<typeof fakeContext>) {
+  expect(showAlert.mock.calls).toEqual([['Authorization has been denied Please Login Again.']]);
+  expect(navigator.pushAndClear).toHaveBeenCalledWith('/auth');
+  expect(showAlert.mock.invocationCallOrder[0]).toBeLessThan(
+    navigator.pushAndClear.mock.invocationCallOrder[0],
+  );
+}
+
 const waiting = (scheduler: Scheduler) =>
   [...scheduler.waiting.values()].map(({ id, at, title, body }) => ({
     id,
@@ -359,9 +368,7 @@ describe('every reminder goes', () => {
     await settle();
     expect(waiting(scheduler)).toEqual([]);
     expect(Auth.accessToken).toBeNull();
-    // The login screen opens without the alert: the user did not ask for this load.
-    expect(context.showAlert).not.toHaveBeenCalled();
-    expect(context.navigator.pushAndClear).toHaveBeenCalledWith('/auth');
+    expectRefusalThenLogin(context);
   });
 });
 
@@ -429,9 +436,16 @@ describe('the check at start', () => {
     expect(asked(await startWith({}, true))).toEqual([]);
   });
 
-  test('the load shows no alert when it fails', async () => {
+  test.each([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['status 500', async () => jsonReply('', 500)],
+    [
+      'a refusal of the service',
+      async () => envelope(null, { status: 'error', message: 'Closed' }),
+    ],
+  ])('the load shows no alert when it fails (%s)', async (_case, reply) => {
     const { fetch, registry, platform, reminders, context } = setUp({});
-    fetch.mockImplementation(async () => jsonReply('', 500));
+    fetch.mockImplementation(reply);
     Auth.accessToken = 'member-token';
     const home = registry.get(HomeProvider) as HomeProvider;
     await expect(
@@ -439,5 +453,16 @@ describe('the check at start', () => {
     ).rejects.toThrow();
     expect(context.showAlert).not.toHaveBeenCalled();
     expect(platform.localNotifications.scheduler?.schedule).not.toHaveBeenCalled();
+  });
+
+  test('a refused token shows its alert before the login screen', async () => {
+    const { fetch, registry, reminders, context } = setUp({});
+    fetch.mockImplementation(async () => jsonReply('', 401));
+    Auth.accessToken = 'member-token';
+    const home = registry.get(HomeProvider) as HomeProvider;
+    await expect(
+      reminders.checkAtStart((quiet) => home.getMyEvents(quiet), context),
+    ).rejects.toThrow();
+    expectRefusalThenLogin(context);
   });
 });

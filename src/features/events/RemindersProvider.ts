@@ -2,7 +2,7 @@ import { toJsonMap } from '@/api/records';
 import { UrlsData, withQuery } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import type { ScreenContext } from '@/core/ScreenContext';
-import { currentLanguage } from '@/i18n/language';
+import { currentLanguage, currentTexts } from '@/i18n/language';
 import { uses24HourClock } from '@/platform/clockStyle';
 import type { CalendarEntry, NotificationScheduler, PlannedNotification } from '@/platform/types';
 import type { HolderDeps } from '@/state/HolderDeps';
@@ -62,12 +62,17 @@ function listed(events: readonly EventModel[]): ListedEvent[] {
   });
 }
 
-/** These loads are the app's own, not the user's: a failure leaves the reminders as they were. */
-const withoutAlerts = (context: ScreenContext): ScreenContext => ({
+/**
+ * These loads are the app's own, not the user's: a failure leaves the reminders as they were,
+ * unheard of. A refused token is the exception, since the login screen then opens.
+ */
+const quietContext = (context: ScreenContext): ScreenContext => ({
   get isShown() {
     return context.isShown;
   },
-  showAlert: async () => undefined,
+  showAlert: async (message) => {
+    if (message === currentTexts().common.service.unauthorized) await context.showAlert(message);
+  },
   navigator: context.navigator,
 });
 
@@ -117,7 +122,7 @@ export class RemindersProvider extends ChangeNotifier {
 
   /** After each load of the member's own events: reminders follow the list. */
   follow(events: readonly EventModel[], context: ScreenContext): Promise<void> {
-    return this._queue(() => this._followRound(listed(events), withoutAlerts(context)));
+    return this._queue(() => this._followRound(listed(events), quietContext(context)));
   }
 
   /**
@@ -134,7 +139,7 @@ export class RemindersProvider extends ChangeNotifier {
     const { checkedAt } = this._state;
     if (this._choice === 'off') return;
     if (checkedAt !== undefined && Date.now() - checkedAt < CHECK_EVERY_MS) return;
-    await loadOwnEvents(withoutAlerts(context));
+    await loadOwnEvents(quietContext(context));
   }
 
   /** At sign-out, on a refused token and with reminders off: none is left waiting. */
@@ -237,7 +242,9 @@ export class RemindersProvider extends ChangeNotifier {
 
   private async _startOf(ids: EventIds, context: ScreenContext): Promise<number | undefined> {
     const url = withQuery(UrlsData.getEventWholeDetailsURL, ids);
-    const details = EventDetailsModel.fromJson(toJsonMap(await this.deps.client.get(url, context)));
+    const details = await this.deps.client.get(url, context, (data) =>
+      EventDetailsModel.fromJson(toJsonMap(data)),
+    );
     return eventMoment(details.eventDate)?.getTime();
   }
 
