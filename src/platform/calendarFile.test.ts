@@ -83,6 +83,28 @@ test('every line ends with CRLF and no physical line passes 75 octets', () => {
   expect(lines.filter((line) => line.startsWith(' ')).length).toBeGreaterThan(3);
 });
 
+test('control characters are dropped from every value; tabs and line breaks stay', () => {
+  const file = calendarFile(
+    entry({
+      uid: 'event-5-2\u0000@member.tolvi.org',
+      title: 'Trade\u0007 Forum\u001b[1m',
+      notes: 'Line one\nTab\there\u000b\u007f',
+      alarmMinutes: 60,
+    }),
+    MADE_AT,
+  );
+  expect(file.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000a-\u001f\u007f]/);
+  const { event, vevent } = parsedEvent(file);
+  expect([event.uid, event.summary, event.description]).toEqual([
+    'event-5-2@member.tolvi.org',
+    'Trade Forum[1m',
+    'Line one\nTab\there',
+  ]);
+  expect(vevent.getFirstSubcomponent('valarm')?.getFirstPropertyValue('description')).toBe(
+    'Trade Forum[1m',
+  );
+});
+
 test('a blank description is left out', () => {
   const { vevent } = parsedEvent(calendarFile(entry({ notes: '  ' }), MADE_AT));
   expect(vevent.hasProperty('description')).toBe(false);

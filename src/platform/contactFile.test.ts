@@ -110,6 +110,28 @@ describe('contactFile', () => {
     expect(parsed.addresses[0].slice(2, 5)).toEqual([expected, expected, expected]);
   });
 
+  test('control characters are dropped from every property; tabs and line breaks stay', () => {
+    const value = 'Al\u0000-Haddad\u001f\tSons\nCo.\u007f';
+    const kept = 'Al-Haddad\tSons\nCo.';
+    const text = contactFile(
+      card({
+        uid: 'urn:tolvi:member:\u000110001',
+        nameArabic: value,
+        fax: value,
+        companyArabic: value,
+        address: { street: value, city: '', area: '' },
+      }),
+    );
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000a-\u001f\u007f]/);
+    const parsed = read(text);
+    expect(parsed.uid).toBe('urn:tolvi:member:10001');
+    expect(parsed.names[1]).toEqual(['ar', kept]);
+    expect(parsed.structuredNames[1][1]).toBe(kept);
+    expect(parsed.phones[1][1]).toBe(kept);
+    expect(parsed.companies[1]).toEqual(['ar', kept]);
+    expect(parsed.addresses[0][2]).toBe(kept);
+  });
+
   test('compound values escape ";" and ","; plain text values escape "," only', () => {
     const text = contactFile(
       card({

@@ -42,3 +42,21 @@ describe('foldLine', () => {
 it('contentLines ends every line with CRLF', () => {
   expect(contentLines(['BEGIN:VCARD', 'END:VCARD'])).toBe('BEGIN:VCARD\r\nEND:VCARD\r\n');
 });
+
+describe('contentLines drops the control characters that content lines may not hold', () => {
+  const controls = [...Array(32).keys(), 0x7f].map((code) => String.fromCharCode(code));
+
+  it.each(controls.filter((control) => control !== '\t'))('%j', (control) => {
+    expect(contentLines([`NOTE:a${control}b`, `UID:${control}`])).toBe('NOTE:ab\r\nUID:\r\n');
+  });
+
+  it('keeps tabs, escaped line breaks and the characters beside the controls', () => {
+    const line = `NOTE:${escapeText('one\ttab\u0000\ntwo\u007f\u0080é 🎉')}`;
+    expect(contentLines([line])).toBe('NOTE:one\ttab\\ntwo\u0080é 🎉\r\n');
+  });
+
+  it('folds what is left, so a dropped control takes no room in a line', () => {
+    const folded = contentLines([`X:${'\u0001'.repeat(10)}${'y'.repeat(73)}`]);
+    expect(folded).toBe(`X:${'y'.repeat(73)}\r\n`);
+  });
+});

@@ -30,7 +30,11 @@ export function foldLine(line: string): string {
   return pieces.join('\r\n ');
 }
 
-/** The lines of a file, each folded and ended with CRLF. */
+// Both grammars forbid the control characters other than tab in a value; line breaks in
+// text are escaped before this, so any left would only break the file.
+const CONTROLS = /[\u0000-\u0008\u000a-\u001f\u007f]/g;
+
+/** The lines of a file, each without its control characters, folded and ended with CRLF. */
 export function contentLines(lines: readonly string[]): string {
-  return lines.map((line) => `${foldLine(line)}\r\n`).join('');
+  return lines.map((line) => `${foldLine(line.replace(CONTROLS, ''))}\r\n`).join('');
 }
