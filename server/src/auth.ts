@@ -22,7 +22,7 @@ const bearerPattern = /^Bearer\s+(\S+)\s*$/i;
 export function memberGuard(tokens: TokenStore) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     const token = bearerPattern.exec(request.headers.authorization ?? '')?.[1];
-    const memberIndex = token === undefined ? undefined : tokens.memberOf(token);
+    const memberIndex = token === undefined ? undefined : tokens.use(token);
     if (token === undefined || memberIndex === undefined)
       return reply.code(401).send(failure(deniedMessage));
     request.memberIndex = memberIndex;

@@ -19,7 +19,9 @@ export function limitKeyOf(account: SeedAccount | undefined, userName: string): 
   return memberIdPattern.test(name) ? `member ${Number(name)}` : `name ${name}`;
 }
 
-export type PasswordCheck = { wait: number } | { matches: boolean };
+/** A check's answer: how long to wait, or whether it matched and, if so, the hash it matched. */
+export type PasswordCheck =
+  { wait: number } | { matches: false } | { matches: true; proven: PasswordHash };
 
 /**
  * A password checked within the sign-in limit: a failure counts from the check's start, a
@@ -51,7 +53,7 @@ export async function checkPassword(
   if (matches === undefined) return { wait };
   while (matches && stored() !== checked)
     matches = (await verifyPasswordWhenDue(password ?? '', current)) === true;
-  const valid = matches && password !== undefined && checked !== undefined;
-  if (valid) forgive();
-  return { matches: valid };
+  if (!matches || password === undefined || checked === undefined) return { matches: false };
+  forgive();
+  return { matches: true, proven: checked };
 }

@@ -11,6 +11,8 @@ const inboxLimit = 200;
 /** What the members change during a run; `reset` brings back the seeded state. */
 export class ServiceState {
   private accounts: SeedAccount[] = [];
+  /** The password each member last proved, by a sign-in or an old password sent. */
+  private proven = new Map<number, PasswordHash>();
   private profileEdits = new Map<number, ProfileEdit>();
   private choices = new Map<number, Set<string>>();
   private pushed = new Map<number, NotificationRecord[]>();
@@ -22,6 +24,7 @@ export class ServiceState {
 
   reset(): void {
     this.accounts = this.seed.accounts.map((account) => ({ ...account }));
+    this.proven.clear();
     this.profileEdits.clear();
     this.choices.clear();
     this.pushed.clear();
@@ -35,10 +38,23 @@ export class ServiceState {
     return this.accounts.find((a) => a.userName.toLowerCase() === wanted || a.memberIndex === byId);
   }
 
-  setPassword(memberIndex: number, password: PasswordHash): void {
-    this.accounts = this.accounts.map((a) =>
-      a.memberIndex === memberIndex ? { ...a, password } : a,
-    );
+  noteProven(memberIndex: number, password: PasswordHash): void {
+    this.proven.set(memberIndex, password);
+  }
+
+  provenPassword(memberIndex: number): PasswordHash | undefined {
+    return this.proven.get(memberIndex);
+  }
+
+  /**
+   * Sets the member's password only while it is still `expected`, compared and set in one step:
+   * of changes proven with the same old password, the first to get here is the one that counts.
+   */
+  replacePassword(memberIndex: number, expected: PasswordHash, password: PasswordHash): boolean {
+    const account = this.accounts.find((a) => a.memberIndex === memberIndex);
+    if (account?.password !== expected) return false;
+    this.accounts = this.accounts.map((a) => (a === account ? { ...a, password } : a));
+    return true;
   }
 
   member(index: number): Member {

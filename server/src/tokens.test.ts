@@ -15,6 +15,37 @@ describe('TokenStore', () => {
     expect(tokens.memberOf(other)).toBe(1);
   });
 
+  test('a 21st token ends one never used before any in use, so a session outlasts dropped tokens', () => {
+    const tokens = store();
+    const [session] = issued(tokens, 0, 1);
+    expect(tokens.use(session)).toBe(0);
+    const dropped = issued(tokens, 0, 40);
+    expect(tokens.memberOf(session)).toBe(0);
+    expect(dropped.map((token) => tokens.memberOf(token) !== undefined)).toEqual(
+      dropped.map((_, i) => i >= 21),
+    );
+  });
+
+  test('among tokens in use, the one unused longest ends first', () => {
+    const tokens = store();
+    const devices = issued(tokens, 0, 20);
+    devices.forEach((token) => tokens.use(token));
+    tokens.use(devices[0]);
+    const [newest] = issued(tokens, 0, 1);
+    expect(tokens.use(newest)).toBe(0);
+    issued(tokens, 0, 1);
+    const live = devices.map((token) => tokens.memberOf(token) !== undefined);
+    expect(live).toEqual(devices.map((_, i) => i !== 1 && i !== 2));
+  });
+
+  test('use answers like memberOf for unknown and expired tokens', () => {
+    const tokens = store();
+    const [token] = issued(tokens, 0, 1);
+    expect(tokens.use('unknown')).toBeUndefined();
+    clock += 60_000;
+    expect(tokens.use(token)).toBeUndefined();
+  });
+
   test('one member signing in ten thousand times leaves every other member signed in', () => {
     const tokens = store();
     const others = Array.from({ length: 50 }, (_, i) => tokens.issue(i + 1));

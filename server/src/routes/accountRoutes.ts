@@ -34,6 +34,7 @@ const asBody = (body: unknown): Body =>
   typeof body === 'object' && body !== null ? (body as Body) : {};
 
 const passwordRule = 'password must be at least 6 characters long';
+const changedMeanwhile = 'The password was changed meanwhile. Try again with the current one.';
 
 export function registerAccountRoutes(
   app: FastifyInstance,
@@ -57,8 +58,9 @@ export function registerAccountRoutes(
     );
   });
 
-  // The app proves the old password through the token request; a client that sends it here
-  // is held to the same sign-in limit.
+  // The app proves the old password through the token request, so the change rests on the
+  // password the member last proved; a client that sends it here is held to the same sign-in
+  // limit, and its check is the proof.
   app.post(`${apiBase}ChangePassword`, { onRequest: memberOnly }, async (request, reply) => {
     const body = asBody(request.body);
     const { newPassword, oldPassword } = body;
@@ -67,6 +69,7 @@ export function registerAccountRoutes(
     const memberId = state.member(request.memberIndex).id;
     const account = state.findAccount(memberId);
     if (!account) return failure('This member has no account.');
+    let proven = state.provenPassword(request.memberIndex);
     if (oldPassword !== undefined) {
       const check = await checkPassword(
         signIns,
@@ -81,8 +84,11 @@ export function registerAccountRoutes(
           .header('retry-after', String(check.wait))
           .send(failure('Too many failed sign-ins. Try again later.'));
       if (!check.matches) return failure('The old password is incorrect.');
+      proven = check.proven;
     }
-    state.setPassword(request.memberIndex, await hashPassword(newPassword));
+    const password = await hashPassword(newPassword);
+    if (!proven || !state.replacePassword(request.memberIndex, proven, password))
+      return failure(changedMeanwhile);
     // Whoever else held the account is signed out; the member who changed it stays in.
     tokens.endOthers(request.memberIndex, request.accessToken);
     return success(undefined, 'Your password has been changed.');

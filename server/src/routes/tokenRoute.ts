@@ -44,6 +44,7 @@ export function registerTokenRoute(
     if ('wait' in check)
       return reply.code(429).header('retry-after', String(check.wait)).send(tooManyFailures);
     if (!account || !check.matches) return reply.code(400).send(invalidGrant);
+    state.noteProven(account.memberIndex, check.proven);
     return {
       access_token: tokens.issue(account.memberIndex),
       token_type: 'bearer',

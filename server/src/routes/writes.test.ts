@@ -108,6 +108,50 @@ describe('password change', () => {
     expect((await call(app, 'POST', 'ChangePassword', token, body)).json().status).toBe('success');
     expect((await grant('demo', 'n3w-secret')).statusCode).toBe(200);
   });
+
+  /** As the app changes a password: a token request proves the old one, the session's token changes it. */
+  async function changeAsTheApp(session: string, oldPassword: string, newPassword: string) {
+    const proof = await grant('10001', oldPassword);
+    if (proof.statusCode !== 200) return 'proof refused';
+    const reply = await call(app, 'POST', 'ChangePassword', session, { newPassword });
+    return reply.json().status as string;
+  }
+
+  test('of changes made at once with the same old password, one succeeds and its password works', async () => {
+    const session = await signIn(app);
+    const newPasswords = Array.from({ length: 5 }, (_, i) => `n3w-secret-${i}`);
+    const outcomes = await Promise.all(
+      newPasswords.map((newPassword) => changeAsTheApp(session, 'demo1234', newPassword)),
+    );
+    expect(outcomes.filter((outcome) => outcome === 'success')).toHaveLength(1);
+    const signIns = await Promise.all(
+      ['demo1234', ...newPasswords].map(
+        async (password) => (await grant('demo', password)).statusCode,
+      ),
+    );
+    const winner = newPasswords[outcomes.indexOf('success')];
+    expect(signIns).toEqual(
+      ['demo1234', ...newPasswords].map((password) => (password === winner ? 200 : 400)),
+    );
+  });
+
+  test('a change after another change needs the new password proven, not the old one', async () => {
+    const session = await signIn(app);
+    expect(await changeAsTheApp(session, 'demo1234', 'n3w-secret')).toBe('success');
+    expect(await changeAsTheApp(session, 'demo1234', 'n3w-secret-2')).toBe('proof refused');
+    const unproven = await call(app, 'POST', 'ChangePassword', session, { newPassword: 'other1' });
+    expect(unproven.json().status).toBe('error');
+    expect(await changeAsTheApp(session, 'n3w-secret', 'n3w-secret-2')).toBe('success');
+    expect((await grant('demo', 'n3w-secret-2')).statusCode).toBe(200);
+  });
+
+  test("twenty refused changes leave the member's own session signed in", async () => {
+    const session = await signIn(app);
+    for (let i = 0; i < 20; i++)
+      expect(await changeAsTheApp(session, 'demo1234', '12345')).toBe('error');
+    expect((await call(app, 'GET', 'GetUserData', session)).statusCode).toBe(200);
+    expect((await grant('demo', 'demo1234')).statusCode).toBe(200);
+  });
 });
 
 describe('communities', () => {
