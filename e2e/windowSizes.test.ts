@@ -6,20 +6,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { ar } from '../src/i18n/ar';
-import { en } from '../src/i18n/en';
-
-import {
-  ROUTE_ADDRESSES,
-  appForFile,
-  drawerPageEntries,
-  keepOffline,
-  memberToken,
-  settled,
-  storeLogin,
-} from './harness';
+import { appForFile } from './harness';
 import { blockingAxe } from './axeFindings';
 import { coveredTexts, inspect } from './layoutFindings';
+import { VISITORS, drawerPages, drawn, enter, screensOf, type Visitor } from './screenTour';
 
 const app = appForFile({ reset: false });
 
@@ -36,47 +26,6 @@ const shotTaken = (visitor: Visitor, screen: string) =>
   SHOT_SCREENS.has(screen) && (visitor.who === 'member' || screen === 'drawer');
 // TOLVI_UPDATE_PHONE=1 writes them anew instead of comparing.
 const UPDATE = process.env.TOLVI_UPDATE_PHONE === '1';
-
-type Texts = typeof en;
-interface Visitor {
-  who: 'guest' | 'member';
-  language: 'en' | 'ar';
-  texts: Texts;
-}
-
-const VISITORS: Visitor[] = [
-  { who: 'guest', language: 'en', texts: en },
-  { who: 'guest', language: 'ar', texts: ar },
-  { who: 'member', language: 'en', texts: en },
-  { who: 'member', language: 'ar', texts: ar },
-];
-
-/** A fresh page of the visitor, on the main screen. */
-async function enter({ who, language, texts }: Visitor) {
-  const opened = await app.newPage(PHONE);
-  await keepOffline(opened.context);
-  if (language !== 'en') {
-    await opened.context.addInitScript(
-      (chosen) => window.localStorage.setItem('kv:language', chosen),
-      language,
-    );
-  }
-  if (who === 'member') {
-    await storeLogin(opened.context, await memberToken(app));
-    await opened.page.goto('/mainScreen');
-  } else {
-    await opened.page.goto('/');
-    await opened.page.getByRole('link', { name: texts.auth.continueAsGuest }).click();
-  }
-  await opened.page.getByRole('button', { name: texts.main.openMenu }).waitFor();
-  return opened;
-}
-
-/** Waits for the screen and every picture on it. */
-async function drawn(page: Page): Promise<void> {
-  await settled(page);
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-}
 
 /** The visitor and screen in a file name: "member-ar-eventSchedule". */
 const screenName = (visitor: Visitor, screen: string) =>
@@ -161,58 +110,6 @@ async function changesSinceBefore(
   const lines = moved.slice(0, 3);
   if (now.length !== was.length) lines.push(`${name}: ${now.length} placements, was ${was.length}`);
   return shot ? [...lines, ...shotDifference(`${name}.png`, shot)] : lines;
-}
-
-type DrawerEntry = keyof Texts['main']['drawer'];
-
-/** The drawer's page entries the visitor sees, by their key in the text table. */
-async function drawerPages(page: Page, texts: Texts): Promise<DrawerEntry[]> {
-  const labels = await drawerPageEntries(page);
-  const keys = Object.keys(texts.main.drawer) as DrawerEntry[];
-  return keys.filter(
-    (key) => key !== 'login' && key !== 'logout' && labels.includes(texts.main.drawer[key]),
-  );
-}
-
-/** The login screen, through the drawer's entry. */
-function loginScreen(page: Page, texts: Texts): [string, () => Promise<void>] {
-  return [
-    'login',
-    async () => {
-      await page.getByRole('button', { name: texts.main.openMenu }).click();
-      await page.getByRole('menuitem', { name: texts.main.drawer.login, exact: true }).click();
-      await page.getByRole('button', { name: texts.auth.login }).waitFor();
-    },
-  ];
-}
-
-/** The screens a visitor reaches: the drawer, each drawer page, then each address. */
-function screensOf(
-  page: Page,
-  { who, texts }: Visitor,
-  entries: DrawerEntry[],
-): [string, () => Promise<void>][] {
-  const menu = () => page.getByRole('button', { name: texts.main.openMenu }).click();
-  return [
-    ['drawer', menu],
-    ...entries.map((entry, index): [string, () => Promise<void>] => [
-      entry,
-      async () => {
-        if (index > 0) await menu();
-        await page.getByRole('menuitem', { name: texts.main.drawer[entry], exact: true }).click();
-      },
-    ]),
-    // A guest's addresses show the same screens; only the member-only ones differ, and they
-    // send a guest to the login screen.
-    ...(who === 'member'
-      ? ROUTE_ADDRESSES.map((address): [string, () => Promise<void>] => [
-          address,
-          async () => {
-            await page.goto(address);
-          },
-        ])
-      : [loginScreen(page, texts)]),
-  ];
 }
 
 /** The other sizes: a desktop window, a tablet upright and a phone on its side. */
@@ -333,7 +230,7 @@ describe.each(VISITORS)('every screen of a $who in $language', (visitor) => {
   test.concurrent(
     'at 400 × 800 as before; at 1280 × 800, 800 × 1280 and 800 × 400 whole',
     async () => {
-      const { page, errors } = await enter(visitor);
+      const { page, errors } = await enter(app, visitor, PHONE);
       const entries = await drawerPages(page, visitor.texts);
       const kept: Record<string, string[]> = UPDATE
         ? {}
