@@ -179,9 +179,17 @@ export async function memberToken(
   return token;
 }
 
-/** Leaves a stored login, as after a sign-in; an address other than "/" then opens signed in. */
-export async function storeLogin(context: BrowserContext, token: string): Promise<void> {
-  await context.addInitScript((stored) => window.localStorage.setItem('secure:id', stored), token);
+/**
+ * Leaves a stored login, as after a sign-in (the demo member's unless told); an address other
+ * than "/" then opens signed in.
+ */
+export async function storeLogin(
+  context: BrowserContext,
+  token: string,
+  member = '10001',
+): Promise<void> {
+  const record = JSON.stringify({ token, member });
+  await context.addInitScript((stored) => window.localStorage.setItem('secure:id', stored), record);
 }
 
 /** A fresh page signed in as the demo member, opened at `address`. */

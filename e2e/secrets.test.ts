@@ -112,7 +112,7 @@ test('no log or console line carries a token or a password, and the browser keep
     expect(lines.some((line) => line.includes(endpoint))).toBe(true);
   }
 
-  // The key store's stand-in holds the current token; beside it only the switch, the
+  // The key store's stand-in holds the current token and its member; beside it only the switch, the
   // member's topic (for a later sign-out to end) and the topics the stand-in's relay serves.
   const stored = await page.evaluate(() => ({
     local: { ...window.localStorage },
@@ -131,7 +131,8 @@ test('no log or console line carries a token or a password, and the browser keep
     'push:topics',
     'secure:id',
   ]);
-  expect(stored.local['secure:id']).toBe(issued[2]);
+  // The member is kept with the token, to name whose saved replies these are at the next start.
+  expect(JSON.parse(stored.local['secure:id'])).toEqual({ token: issued[2], member: '10001' });
   expect(stored.local['kv:getNotifications']).toBe('false');
   expect(stored.local['kv:memberTopic']).toBe('10001');
   // The switch turned off paused the member's subscription.

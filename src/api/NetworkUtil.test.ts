@@ -8,6 +8,8 @@ import { ApiError } from './ApiError';
 import { UrlsData, withQuery } from './UrlsData';
 
 const texts = en.common.service;
+/** A reading that takes any reply, so that what is tested is the client alone. */
+const asIs = <T>(data: T) => data;
 
 const url = `${UrlsData.baseUrl}GetChairmen`;
 
@@ -31,7 +33,7 @@ describe('NetworkUtil failure table', () => {
   ])('%s', async (_name, reply, alerts, kind) => {
     const context = fakeContext();
     const client = fakeClient(fakeFetch(reply));
-    const failure = await client.get(url, context).catch((error: unknown) => error);
+    const failure = await client.get(url, context, asIs).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).problem.kind).toBe(kind);
     expect(context.showAlert.mock.calls.map(([message]) => message)).toEqual(alerts);
@@ -41,7 +43,7 @@ describe('NetworkUtil failure table', () => {
     const context = fakeContext();
     let close: () => void = () => undefined;
     context.showAlert.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
-    const pending = fakeClient(fakeFetch(() => jsonReply({}, 401))).get(url, context);
+    const pending = fakeClient(fakeFetch(() => jsonReply({}, 401))).get(url, context, asIs);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(context.navigator.pushAndClear).not.toHaveBeenCalled();
     close();
@@ -56,7 +58,7 @@ describe('NetworkUtil failure table', () => {
         throw new TypeError('Failed to fetch');
       }),
     );
-    await expect(client.getList(url, context)).rejects.toThrow('Failed to fetch');
+    await expect(client.getList(url, context, asIs)).rejects.toThrow('Failed to fetch');
     expect(context.showAlert).toHaveBeenCalledWith(texts.noInternet);
   });
 
@@ -66,7 +68,7 @@ describe('NetworkUtil failure table', () => {
       const context = fakeContext();
       const reply = () => jsonReply({ status: 'error', message: 'Closed' });
       await fakeClient(fakeFetch(reply))
-        .get(url, context)
+        .get(url, context, asIs)
         .catch(() => undefined);
       expect(context.showAlert.mock.calls).toEqual([
         ['Closed'],
@@ -87,7 +89,7 @@ describe('NetworkUtil failure table', () => {
   test('getList fails without an alert when data is not a list', async () => {
     const context = fakeContext();
     const client = fakeClient(fakeFetch(() => envelope({ a: '1' })));
-    await expect(client.getList(url, context)).rejects.toBeInstanceOf(ApiError);
+    await expect(client.getList(url, context, asIs)).rejects.toBeInstanceOf(ApiError);
     expect(context.showAlert).not.toHaveBeenCalled();
   });
 });
@@ -95,8 +97,8 @@ describe('NetworkUtil failure table', () => {
 describe('NetworkUtil requests', () => {
   test('a guest sends "Bearer null"; a member sends the token', async () => {
     const fetch = fakeFetch(() => envelope([]));
-    await fakeClient(fetch).getList(url, fakeContext());
-    await fakeClient(fetch, () => 'tok').getList(url, fakeContext());
+    await fakeClient(fetch).getList(url, fakeContext(), asIs);
+    await fakeClient(fetch, () => 'tok').getList(url, fakeContext(), asIs);
     const headers = fetch.mock.calls.map(
       ([, init]) => (init?.headers as Record<string, string>).Authorization,
     );
@@ -110,7 +112,7 @@ describe('NetworkUtil requests', () => {
       pageId: 1,
       memberName: 'a b&c=d#e%f+g سامي',
     });
-    await client.getList(filtered, fakeContext());
+    await client.getList(filtered, fakeContext(), asIs);
     const sent = new URL(String(fetch.mock.calls[0][0]));
     expect(sent.searchParams.get('memberName')).toBe('a b&c=d#e%f+g سامي');
     expect(String(fetch.mock.calls[0][0])).toContain('memberName=a%20b%26c%3Dd%23e%25f%2Bg%20');
@@ -123,7 +125,7 @@ describe('NetworkUtil requests', () => {
     const client = fakeClient(
       fakeFetch(() => new Response(body, { headers: { 'content-type': 'application/json' } })),
     );
-    await expect(client.get(url, fakeContext())).resolves.toBe('سامي');
+    await expect(client.get(url, fakeContext(), asIs)).resolves.toBe('سامي');
   });
 });
 

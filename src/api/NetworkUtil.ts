@@ -1,13 +1,13 @@
 import { debugLog, redactedText } from '@/core/diagnosticLog';
 import type { ScreenContext } from '@/core/ScreenContext';
-import { fill } from '@/i18n/fill';
 import { currentTexts } from '@/i18n/language';
 
 import { ApiError, isNoConnection } from './ApiError';
 import { encodeFullUrl } from './encodeFullUrl';
 import type { Json, JsonMap } from './json';
 import { readBody } from './readBody';
-import type { SavedReplies } from './SavedReplies';
+import type { SavedReplies, SavedRepliesTicket } from './SavedReplies';
+import { tokenRefusal } from './tokenRefusal';
 
 export type { Json, JsonMap };
 
@@ -41,32 +41,54 @@ export class NetworkUtil {
 
   constructor(private readonly deps: NetworkDeps) {}
 
-  /** The service is always asked first; without a connection the saved reply answers. */
-  async get(url: string, context: ScreenContext): Promise<Json | undefined> {
+  /**
+   * The service is always asked first; without a connection the saved reply answers. `read` is
+   * the screen's own reading of the reply: only a reply it accepts is saved, and a saved one it
+   * cannot read is dropped.
+   */
+  async get<T>(
+    url: string,
+    context: ScreenContext,
+    read: (data: Json | undefined) => T,
+  ): Promise<T> {
     debugLog(`ApiCallUrl: ${url}`);
     const saved = this.deps.savedReplies;
-    if (!saved) return this._send(url, context, { method: 'GET' }, true);
-    const signedIn = this.deps.accessToken() !== null;
-    const generation = saved.generation;
+    if (!saved) return read(await this._send(url, context, { method: 'GET' }, true));
+    const ticket = saved.ticket(this.deps.accessToken() !== null);
+    let data: Json | undefined;
     try {
-      const data = await this._send(url, context, { method: 'GET' }, true);
-      if (data !== undefined) saved.save(signedIn, url, data, generation);
-      return data;
+      data = await this._send(url, context, { method: 'GET' }, true);
     } catch (error) {
       if (!isNoConnection(error)) throw error;
-      const reply = await saved.read(signedIn, url);
-      if (!reply || generation !== saved.generation) throw error;
-      context.showSaved?.(reply.savedAt);
-      return reply.data;
+      return this._readSaved(saved, ticket, url, context, read, error);
     }
+    const value = read(data);
+    if (data !== undefined) saved.save(ticket, url, data);
+    return value;
   }
 
-  async getList(url: string, context: ScreenContext): Promise<Json[] | undefined> {
-    const data = await this.get(url, context);
-    if (data !== undefined && !Array.isArray(data)) {
-      fail({ kind: 'bad-data', cause: new Error('data is not a list') });
-    }
-    return data;
+  /** As `get`, for a reply whose data must be a list. */
+  getList<T>(
+    url: string,
+    context: ScreenContext,
+    read: (list: Json[] | undefined) => T,
+  ): Promise<T> {
+    return this.get(url, context, (data) => {
+      if (data !== undefined && !Array.isArray(data)) {
+        fail({ kind: 'bad-data', cause: new Error('data is not a list') });
+      }
+      return read(data);
+    });
+  }
+
+  /** Asks the service only: for what must never be answered from a saved reply. */
+  async getFresh<T>(
+    url: string,
+    context: ScreenContext,
+    read: (data: Json | undefined) => T,
+  ): Promise<T> {
+    debugLog(`ApiCallUrl: ${url}`);
+    return read(await this._send(url, context, { method: 'GET' }, true));
   }
 
   async post(url: string, context: ScreenContext, body: JsonMap): Promise<Json | undefined> {
@@ -157,14 +179,30 @@ export class NetworkUtil {
     return this.deps.savedReplies?.clear() ?? Promise.resolve();
   }
 
-  /** The member whose replies are saved: the sign-in record kept with them. */
-  async savedRepliesMember(): Promise<string | undefined> {
-    return this.deps.savedReplies?.member();
-  }
-
   /** Set by the sign-in state: what becomes of a token the service refused. */
   onTokenRefused(handler: (token: string) => Promise<void>): void {
     this._tokenRefused = handler;
+  }
+
+  private async _readSaved<T>(
+    saved: SavedReplies,
+    ticket: SavedRepliesTicket,
+    url: string,
+    context: ScreenContext,
+    read: (data: Json | undefined) => T,
+    offline: unknown,
+  ): Promise<T> {
+    const reply = await saved.read(ticket, url);
+    if (!reply) throw offline;
+    let value: T;
+    try {
+      value = read(reply.data);
+    } catch {
+      saved.drop(ticket, url);
+      throw offline;
+    }
+    context.showSaved?.(reply.savedAt);
+    return value;
   }
 
   private async _send(
@@ -215,23 +253,6 @@ function readEnvelope(text: string, context: ScreenContext): Json | undefined {
     return fail({ kind: 'rejected', status: envelope.status as string | undefined });
   }
   return 'data' in envelope ? envelope.data : undefined;
-}
-
-/** Whole minutes until a locked sign-in may be tried again, from Retry-After (seconds or a date). */
-function minutesToWait(retryAfter: string | null): number | undefined {
-  if (retryAfter === null) return undefined;
-  const seconds = /^\s*\d+\s*$/.test(retryAfter)
-    ? Number(retryAfter)
-    : (Date.parse(retryAfter) - Date.now()) / 1000;
-  return Number.isNaN(seconds) ? undefined : Math.max(1, Math.ceil(seconds / 60));
-}
-
-function tokenRefusal(response: Response): string {
-  const minutes =
-    response.status === 429 ? minutesToWait(response.headers.get('retry-after')) : undefined;
-  return minutes === undefined
-    ? texts().tokenSomethingWrong
-    : fill(texts().tooManyAttempts, { minutes });
 }
 
 function redactedBody(text: string): string {

@@ -3,11 +3,15 @@ import { en } from '@/i18n/en';
 import { envelope, fakeContext, fakeFetch, jsonReply, MemoryStore } from '@/testing/fakes';
 
 import { ApiError } from './ApiError';
+import type { Json } from './json';
 import { NetworkUtil } from './NetworkUtil';
+import { toJsonMap } from './records';
 import { SavedReplies } from './SavedReplies';
 import { UrlsData } from './UrlsData';
 
 const texts = en.common.service;
+/** A reading that takes any reply, so that what is tested is the client alone. */
+const asIs = <T>(data: T) => data;
 const url = UrlsData.getChairmenURL;
 const savedAt = Date.UTC(2026, 11, 25, 10, 42);
 
@@ -24,7 +28,7 @@ function setUp(token: string | null = null) {
   const client = new NetworkUtil({ fetch, accessToken: () => token, savedReplies });
   /** Asks online, waits until the reply is saved, then answers from `reply`. */
   const seen = async (reply: () => Response) => {
-    await client.get(url, fakeContext());
+    await client.get(url, fakeContext(), asIs);
     await savedReplies.size();
     answer.reply = reply;
   };
@@ -37,7 +41,7 @@ describe('NetworkUtil with saved replies', () => {
     await seen(offline);
     const context = fakeContext();
     context.showSaved = jest.fn();
-    await expect(client.getList(url, context)).resolves.toEqual([{ Name: 'live' }]);
+    await expect(client.getList(url, context, asIs)).resolves.toEqual([{ Name: 'live' }]);
     expect(context.showAlert.mock.calls).toEqual([[texts.noInternet]]);
     expect(context.showSaved).toHaveBeenCalledWith(savedAt);
     // The service was asked both times.
@@ -47,7 +51,7 @@ describe('NetworkUtil with saved replies', () => {
   test('offline with nothing saved fails as before', async () => {
     const { client, answer } = setUp();
     answer.reply = offline;
-    const failure = await client.get(url, fakeContext()).catch((error: unknown) => error);
+    const failure = await client.get(url, fakeContext(), asIs).catch((error: unknown) => error);
     expect((failure as ApiError).problem.kind).toBe('cannot-connect');
   });
 
@@ -61,7 +65,7 @@ describe('NetworkUtil with saved replies', () => {
     await seen(reply);
     const context = fakeContext();
     context.showSaved = jest.fn();
-    const failure = await client.get(url, context).catch((error: unknown) => error);
+    const failure = await client.get(url, context, asIs).catch((error: unknown) => error);
     expect((failure as ApiError).problem.kind).toBe(kind);
     expect(context.showSaved).not.toHaveBeenCalled();
   });
@@ -75,19 +79,19 @@ describe('NetworkUtil with saved replies', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       keysAtAlert = [...store.entries.keys()];
     });
-    await client.get(url, context).catch(() => undefined);
+    await client.get(url, context, asIs).catch(() => undefined);
     expect(keysAtAlert).toEqual([]);
   });
 
   test('a member’s replies are saved only once the member is known, never for a guest', async () => {
     const { client, savedReplies, seen, answer } = setUp('member-token');
     await seen(offline);
-    await expect(client.get(url, fakeContext())).rejects.toBeInstanceOf(ApiError);
+    await expect(client.get(url, fakeContext(), asIs)).rejects.toBeInstanceOf(ApiError);
     await client.keepSavedRepliesFor('10001');
     answer.reply = () => envelope(['for 10001']);
     await seen(offline);
-    await expect(client.get(url, fakeContext())).resolves.toEqual(['for 10001']);
-    expect(await savedReplies.read(false, url)).toBeUndefined();
+    await expect(client.get(url, fakeContext(), asIs)).resolves.toEqual(['for 10001']);
+    expect(await savedReplies.read(savedReplies.ticket(false), url)).toBeUndefined();
   });
 
   test('posts and the token request are never saved; nothing saved reaches the log', async () => {
@@ -98,22 +102,47 @@ describe('NetworkUtil with saved replies', () => {
     await client.post(UrlsData.updateCommitteesURL, fakeContext(), { a: '1' });
     await client.getToken(fakeContext(), UrlsData.getTokenUrl, { password: 'p' });
     answer.reply = () => envelope(['SAVED-CONTENT']);
-    await client.get(url, fakeContext());
+    await client.get(url, fakeContext(), asIs);
     await savedReplies.size();
     expect([...store.entries.keys()].filter((key) => key !== 'savedReply:index')).toEqual([
       `savedReply:guest|${url}`,
     ]);
     lines.length = 0;
     answer.reply = offline;
-    await client.get(url, fakeContext());
+    await client.get(url, fakeContext(), asIs);
     setDiagnosticSink(null);
     expect(lines.join('\n')).not.toContain('SAVED-CONTENT');
+  });
+
+  test.each([null, [], 'x', 0])(
+    'a reply the screen cannot read (data %p) leaves the saved one as it was',
+    async (data) => {
+      const { client, answer, seen } = setUp();
+      const asMap = (reply: unknown) => toJsonMap(reply as Json);
+      answer.reply = () => envelope({ Name: 'good' });
+      await seen(() => envelope(data));
+      await expect(client.get(url, fakeContext(), asMap)).rejects.toThrow('expected a JSON object');
+      answer.reply = offline;
+      await expect(client.get(url, fakeContext(), asMap)).resolves.toEqual({ Name: 'good' });
+    },
+  );
+
+  test('a saved reply the screen cannot read is dropped, and the lost connection is the failure', async () => {
+    const { client, store, seen } = setUp();
+    await seen(offline);
+    const refuse = () => {
+      throw new Error('not for this screen');
+    };
+    const failure = await client.get(url, fakeContext(), refuse).catch((error: unknown) => error);
+    expect((failure as ApiError).problem.kind).toBe('cannot-connect');
+    await client.get(url, fakeContext(), asIs).catch(() => undefined);
+    expect([...store.entries.keys()].filter((key) => key !== 'savedReply:index')).toEqual([]);
   });
 
   test('a store that fails never fails a request', async () => {
     const { client, store } = setUp();
     jest.spyOn(store, 'setItem').mockRejectedValue(new Error('full'));
     jest.spyOn(store, 'getItem').mockRejectedValue(new Error('broken'));
-    await expect(client.get(url, fakeContext())).resolves.toEqual([{ Name: 'live' }]);
+    await expect(client.get(url, fakeContext(), asIs)).resolves.toEqual([{ Name: 'live' }]);
   });
 });

@@ -1,3 +1,4 @@
+import { appReload } from './appReload';
 import { brightness } from './brightness';
 import { calendar } from './calendar';
 import { contacts } from './contacts';
@@ -12,6 +13,7 @@ import { push } from './push';
 import { secureStore } from './secureStore';
 import { sharing } from './sharing';
 import type {
+  AppReload,
   Calendar,
   Contacts,
   KeepAwake,
@@ -42,6 +44,7 @@ export interface PlatformServices {
   readonly layoutDirection: LayoutDirection;
   readonly brightness: ScreenBrightness;
   readonly keepAwake: KeepAwake;
+  readonly appReload: AppReload;
 }
 
 export const platformServices: PlatformServices = {
@@ -58,4 +61,5 @@ export const platformServices: PlatformServices = {
   layoutDirection,
   brightness,
   keepAwake,
+  appReload,
 };

@@ -10,6 +10,15 @@ export function prefixedStorage(prefix: string) {
     async removeItem(key: string): Promise<void> {
       window.localStorage.removeItem(prefix + key);
     },
+    /** Other tabs of the origin share the storage; the browser tells this one of their writes. */
+    watchElsewhere(key: string, onChange: () => void): () => void {
+      const listener = (event: StorageEvent) => {
+        // No key: another tab cleared the whole storage.
+        if (event.key === null || event.key === prefix + key) onChange();
+      };
+      window.addEventListener('storage', listener);
+      return () => window.removeEventListener('storage', listener);
+    },
     /** Removes this part's entries only. */
     async clear(): Promise<void> {
       const own = Object.keys(window.localStorage).filter((key) => key.startsWith(prefix));

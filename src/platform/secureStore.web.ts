@@ -9,4 +9,5 @@ export const secureStore: SecureStore = {
   getItem: storage.getItem,
   setItem: storage.setItem,
   deleteItem: storage.removeItem,
+  watchElsewhere: storage.watchElsewhere,
 };

@@ -3,6 +3,13 @@ export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** Tells of changes to the key made by another instance of the app: another browser tab. */
+  watchElsewhere(key: string, onChange: () => void): Unsubscribe;
+}
+
+/** Starts the app again from nothing, at its start-up screen, as a fresh launch would. */
+export interface AppReload {
+  reload(reason: string): Promise<void>;
 }
 
 /** The app's ordinary persistent key-value store. */

@@ -94,6 +94,13 @@ export function MyApp() {
   const [linking] = useState(() => linkingFor(launchAddress));
   useEffect(() => forgetLaunchOnLeave(platform.keyValueStore), [platform]);
   useEffect(() => installTestHooks(registry), [registry]);
+  useEffect(
+    () =>
+      (registry.get(Auth) as Auth).followSignInElsewhere(
+        () => void platform.appReload.reload('Another tab changed the signed-in member'),
+      ),
+    [registry, platform],
+  );
   useEffect(() => preloadInBackground(Object.values(routeTable)), []);
   const ready = useAddressStart(
     registry.get(Auth) as Auth,

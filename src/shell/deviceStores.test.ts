@@ -8,6 +8,7 @@ import * as SecureStoreLib from 'expo-secure-store';
 
 import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { Auth, LOGIN_RECORD_KEY } from '@/features/auth/Auth';
+import { writeLoginRecord } from '@/features/auth/loginRecord';
 import {
   MEMBER_TOPIC_KEY,
   NOTIFICATIONS_SWITCH_KEY,
@@ -90,7 +91,9 @@ test('sign-in, the switch and a restart: the token only in the key store, the sw
   first.notifications.toggleNotificationsStatus(false);
   await settle();
 
-  expect(Object.fromEntries(keyStore)).toEqual({ [LOGIN_RECORD_KEY]: TOKEN });
+  expect(Object.fromEntries(keyStore)).toEqual({
+    [LOGIN_RECORD_KEY]: writeLoginRecord({ token: TOKEN, member: '10001' }),
+  });
   expect(await plainStore()).toEqual({
     [NOTIFICATIONS_SWITCH_KEY]: 'false',
     [MEMBER_TOPIC_KEY]: '10001',

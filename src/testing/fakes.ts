@@ -75,6 +75,18 @@ export function fakeContext(): ScreenContext & {
 
 export class MemoryStore implements SecureStore, KeyValueStore {
   readonly entries = new Map<string, string>();
+  private readonly _watchers = new Set<{ key: string; onChange: () => void }>();
+  /** Writes as another tab sharing the store would, telling this one's watchers. */
+  changeElsewhere(key: string, value: string | null) {
+    if (value === null) this.entries.delete(key);
+    else this.entries.set(key, value);
+    for (const watcher of this._watchers) if (watcher.key === key) watcher.onChange();
+  }
+  watchElsewhere(key: string, onChange: () => void) {
+    const watcher = { key, onChange };
+    this._watchers.add(watcher);
+    return () => void this._watchers.delete(watcher);
+  }
   async getItem(key: string) {
     return this.entries.get(key) ?? null;
   }
@@ -171,6 +183,7 @@ export function fakePlatform() {
       activate: jest.fn(async (_tag: string) => undefined),
       deactivate: jest.fn(async (_tag: string) => undefined),
     },
+    appReload: { reload: jest.fn(async (_reason: string) => undefined) },
     /** Delivers a message as the messaging service would, to the foreground or tap handlers. */
     deliver(message: PushMessage, to: 'foreground' | 'opened' = 'foreground') {
       for (const handler of to === 'foreground' ? foreground : opened) handler(message);

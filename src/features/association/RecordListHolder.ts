@@ -23,11 +23,12 @@ export abstract class RecordListHolder<T> extends ChangeNotifier {
     context: ScreenContext,
     read: (map: JsonMap) => T,
   ): Promise<void> {
-    const data = await client.getList(url, context);
-    debugLog(`list: ${JSON.stringify(data)}`);
-    this._items = [];
-    if (data === undefined) throw new Error('the reply holds no list');
-    this._items = data.map((entry) => read(toJsonMap(entry)));
+    await client.getList(url, context, (data) => {
+      debugLog(`list: ${JSON.stringify(data)}`);
+      this._items = [];
+      if (data === undefined) throw new Error('the reply holds no list');
+      this._items = data.map((entry) => read(toJsonMap(entry)));
+    });
     this.notifyListeners();
   }
 }

@@ -22,6 +22,7 @@ import {
 import { createTestHolders } from '@/testing/renderWithApp';
 
 import { Auth, LOGIN_RECORD_KEY } from './Auth';
+import { readLoginRecord } from './loginRecord';
 import { PasswordModel } from './PasswordModel';
 
 const texts = en.common.service;
@@ -91,7 +92,11 @@ describe('getUserId', () => {
     await settle();
     expect(fetch.mock.calls[0][0]).toBe(UrlsData.getUserDataURL);
     expect(auth.id).toBe('10001');
-    expect(platform.secureStore.entries.get(LOGIN_RECORD_KEY)).toBe('TOKEN-1');
+    // The member is kept with the token, in protected storage.
+    expect(readLoginRecord(platform.secureStore.entries.get(LOGIN_RECORD_KEY) ?? '')).toEqual({
+      token: 'TOKEN-1',
+      member: '10001',
+    });
     // The plain store keeps the topic to end at sign-out and the switch, never the token.
     expect([...platform.keyValueStore.entries]).toEqual([
       [MEMBER_TOPIC_KEY, '10001'],

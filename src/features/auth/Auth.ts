@@ -13,10 +13,15 @@ import { OPENED_LAUNCH_KEY } from '@/navigation/launchAddress';
 import { clearKeeping } from '@/platform/clearKeeping';
 import type { HolderDeps } from '@/state/HolderDeps';
 
+import {
+  LOGIN_RECORD_KEY,
+  type LoginRecord,
+  readLoginRecord,
+  writeLoginRecord,
+} from './loginRecord';
 import type { PasswordModel } from './PasswordModel';
 
-/** Name of the stored login record, in protected storage (and, from older installs, the plain store). */
-export const LOGIN_RECORD_KEY = 'id';
+export { LOGIN_RECORD_KEY };
 
 interface TokenFields {
   accessToken?: string;
@@ -75,20 +80,63 @@ export class Auth extends ChangeNotifier {
     }
     // Replies saved for another member go before anything of this one shows.
     await this.deps.client.keepSavedRepliesFor(this.id);
-    if (Auth.accessToken !== null) {
-      void this.deps.secureStore.setItem(LOGIN_RECORD_KEY, Auth.accessToken).catch(logStoreError);
-    }
+    this._storeRecord();
     this.deps.lookup(NotificationsProvider).subscribeMember(this.id);
     this.notifyListeners();
     return true;
   }
 
+  /**
+   * The member is the one the login record names, never one learned from saved replies; those
+   * of anybody else are deleted before anything shows.
+   */
   async tryAutoLogin(): Promise<boolean> {
-    const token = await this._storedToken();
-    if (token === null) return false;
-    Auth.accessToken = token;
-    void this._restoreMemberId(token);
+    const record = await this._storedRecord();
+    if (record === null) return false;
+    Auth.accessToken = record.token;
+    this.id = record.member;
+    await this.deps.client.keepSavedRepliesFor(record.member);
+    if (record.member !== undefined) {
+      this.deps.lookup(NotificationsProvider).followMember(record.member);
+    }
+    this.notifyListeners();
     return true;
+  }
+
+  /**
+   * A record of an older version names no member: the first reply of the service that carries
+   * the member's id names them, for the saved replies, the record and the push topic.
+   */
+  learnMember(member: string | undefined, token: string | null): void {
+    if (member === undefined || member === '' || this.id !== undefined) return;
+    if (token === null || Auth.accessToken !== token) return;
+    this.id = member;
+    void this.deps.client.keepSavedRepliesFor(member);
+    this._storeRecord();
+    this.deps.lookup(NotificationsProvider).followMember(member);
+    this.notifyListeners();
+  }
+
+  /**
+   * Another tab of the browser shares the stores: when it signs in another member or signs
+   * out, `onMemberChanged` starts this one again, so that nothing of one member shows to the
+   * next; the same member's new token is simply taken.
+   */
+  followSignInElsewhere(onMemberChanged: () => void): () => void {
+    return this.deps.secureStore.watchElsewhere(LOGIN_RECORD_KEY, () => {
+      void this.deps.secureStore
+        .getItem(LOGIN_RECORD_KEY)
+        .catch(() => null)
+        .then((text) => {
+          const record = text === null ? null : readLoginRecord(text);
+          const signedIn = Auth.accessToken !== null;
+          if (record !== null && signedIn && record.member === this.id) {
+            Auth.accessToken = record.token;
+          } else if (record !== null || signedIn) {
+            onMemberChanged();
+          }
+        });
+    });
   }
 
   async logout(): Promise<void> {
@@ -135,22 +183,16 @@ export class Auth extends ChangeNotifier {
   }
 
   private async _proveCurrentPassword(context: ScreenContext, password: string): Promise<void> {
-    // After an automatic sign-in the member id is not known yet in this run.
+    // A login record of an older version names no member.
+    const token = Auth.accessToken;
     const memberId = this.id ?? (await this._readMemberId(context));
+    this.learnMember(memberId, token);
     if (memberId === undefined) throw new Error('no member id to prove the password with');
     const received = await this._requestToken(context, memberId, password);
     // The token it brings is dropped: the change is made with the session's own.
     if (typeof received !== 'object' || !('access_token' in received)) {
       throw new Error('current password not accepted');
     }
-  }
-
-  /** The member id of the last sign-in, kept with the saved replies, until the service tells. */
-  private async _restoreMemberId(token: string): Promise<void> {
-    const member = await this.deps.client.savedRepliesMember();
-    if (member === undefined || Auth.accessToken !== token || this.id !== undefined) return;
-    this.id = member;
-    this.notifyListeners();
   }
 
   /** A refused token would only be refused again: the app is a guest until the next sign-in. */
@@ -176,15 +218,25 @@ export class Auth extends ChangeNotifier {
     void this.deps.lookup(RemindersProvider).forgetMember().catch(logStoreError);
   }
 
-  private async _readMemberId(context: ScreenContext): Promise<string | undefined> {
-    const data = await this.deps.client.get(UrlsData.getUserDataURL, context);
-    debugLog(`userData: ${JSON.stringify(data ?? null)}`);
-    return readTokenFields(toJsonMap(data)).id;
+  /** Always the service's answer: who is signed in is never taken from a saved reply. */
+  private _readMemberId(context: ScreenContext): Promise<string | undefined> {
+    return this.deps.client.getFresh(UrlsData.getUserDataURL, context, (data) => {
+      debugLog(`userData: ${JSON.stringify(data ?? null)}`);
+      return readTokenFields(toJsonMap(data)).id;
+    });
   }
 
-  private async _storedToken(): Promise<string | null> {
+  private _storeRecord(): void {
+    if (Auth.accessToken === null) return;
+    const record: LoginRecord = { token: Auth.accessToken, member: this.id };
+    void this.deps.secureStore
+      .setItem(LOGIN_RECORD_KEY, writeLoginRecord(record))
+      .catch(logStoreError);
+  }
+
+  private async _storedRecord(): Promise<LoginRecord | null> {
     const secure = await this.deps.secureStore.getItem(LOGIN_RECORD_KEY).catch(() => null);
-    if (secure !== null) return secure;
+    if (secure !== null) return readLoginRecord(secure);
     const legacy = await this.deps.keyValueStore.getItem(LOGIN_RECORD_KEY).catch(() => null);
     if (legacy === null) return null;
     // Older installs kept the token in the plain store: move it to protected storage,
@@ -193,7 +245,7 @@ export class Auth extends ChangeNotifier {
       .setItem(LOGIN_RECORD_KEY, legacy)
       .then(() => this.deps.keyValueStore.removeItem(LOGIN_RECORD_KEY))
       .catch(logStoreError);
-    return legacy;
+    return readLoginRecord(legacy);
   }
 }
 

@@ -7,6 +7,7 @@ import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 
 import { Auth } from './Auth';
 import { LoginCard } from './LoginCard';
+import { readLoginRecord } from './loginRecord';
 
 const USER_MESSAGE = 'Please Enter your Username';
 const PASSWORD_MESSAGE = 'Password must be 6 Characters at Least';
@@ -57,7 +58,10 @@ test('a sign-in reads the member id, stores the login record, subscribes to the 
     'token',
     'GetUserData',
   ]);
-  expect(platform.secureStore.entries.get('id')).toBe('T');
+  expect(readLoginRecord(platform.secureStore.entries.get('id') ?? '')).toEqual({
+    token: 'T',
+    member: '10001',
+  });
   expect(platform.push.subscribeToTopic).toHaveBeenCalledWith('10001');
   expect(pushAndClear).toHaveBeenCalledWith('/mainScreen');
 });

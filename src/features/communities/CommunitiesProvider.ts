@@ -61,17 +61,18 @@ export class CommunitiesProvider extends ChangeNotifier {
   }
 
   async getCommittees(context: ScreenContext): Promise<void> {
-    const data = await this.deps.client.getList(UrlsData.getMembersCommitteesURL, context);
-    debugLog(`committees: ${JSON.stringify(data ?? null)}`);
-    this._items = [];
-    try {
-      if (data === undefined) throw new Error('the reply holds no community list');
-      for (const entry of data) this._items.push(CommunityItem.fromJson(toJsonMap(entry)));
-    } finally {
-      // A filter in force now covers the fresh items, not the replaced ones.
-      if (this.isSearching) this._searchResults = this._matching(this._searchText);
-      this.notifyListeners();
-    }
+    await this.deps.client.getList(UrlsData.getMembersCommitteesURL, context, (data) => {
+      debugLog(`committees: ${JSON.stringify(data ?? null)}`);
+      this._items = [];
+      try {
+        if (data === undefined) throw new Error('the reply holds no community list');
+        for (const entry of data) this._items.push(CommunityItem.fromJson(toJsonMap(entry)));
+      } finally {
+        // A filter in force now covers the fresh items, not the replaced ones.
+        if (this.isSearching) this._searchResults = this._matching(this._searchText);
+        this.notifyListeners();
+      }
+    });
   }
 
   /** Saves the ticks; asked again while a save runs, it sends nothing. */

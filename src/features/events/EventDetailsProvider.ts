@@ -28,7 +28,8 @@ export class EventDetailsProvider extends ChangeNotifier {
     const url = withQuery(UrlsData.getEventWholeDetailsURL, { eventId, eventTypeId });
     // A late reply for an event left earlier must not replace the one now shown.
     await this._latest.run(
-      async () => EventDetailsModel.fromJson(toJsonMap(await this.deps.client.get(url, context))),
+      () =>
+        this.deps.client.get(url, context, (data) => EventDetailsModel.fromJson(toJsonMap(data))),
       (model) => {
         this._eventDetailsModel = model;
         this.notifyListeners();

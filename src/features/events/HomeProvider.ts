@@ -88,6 +88,6 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   private async _fetch(url: string, context: ScreenContext): Promise<EventModel[]> {
-    return eventsOf(await this.deps.client.getList(url, context));
+    return this.deps.client.getList(url, context, eventsOf);
   }
 }

@@ -1,4 +1,4 @@
-import type { Json } from '@/api/NetworkUtil';
+import type { JsonMap } from '@/api/NetworkUtil';
 import { toJsonMap } from '@/api/records';
 import { UrlsData, withQuery } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
@@ -61,7 +61,7 @@ export class MembersProvider extends ChangeNotifier {
   async getMemberDetails(context: ScreenContext, id: string): Promise<void> {
     const url = withQuery(UrlsData.getMembersDetailsURL, { id: givenId(id) });
     await this._latestDetails.run(
-      async () => MemberDetailsModel.fromJson(toJsonMap(await this._get(url, context))),
+      () => this._get(url, context, (map) => MemberDetailsModel.fromJson(map)),
       (model) => (this.memberDetailsModel = model),
     );
   }
@@ -69,7 +69,7 @@ export class MembersProvider extends ChangeNotifier {
   async getCompanyProfile(context: ScreenContext, comId: string): Promise<void> {
     const url = withQuery(UrlsData.getCompanyProfileURL, { comId: givenId(comId) });
     await this._latestCompany.run(
-      async () => CompanyProfileModel.fromJson(toJsonMap(await this._get(url, context))),
+      () => this._get(url, context, (map) => CompanyProfileModel.fromJson(map)),
       (model) => (this.companyProfileModel = model),
     );
   }
@@ -81,16 +81,18 @@ export class MembersProvider extends ChangeNotifier {
     memberName: string,
   ): Promise<MemberModel[]> {
     const url = withQuery(UrlsData.getMembersURL, { pageId, memberName });
-    const data = await this.deps.client.getList(url, context);
-    debugLog(`members: ${JSON.stringify(data)}`);
-    if (data === undefined) throw new Error('the reply holds no member list');
-    return data.map((entry) => MemberModel.fromJson(toJsonMap(entry)));
+    return this.deps.client.getList(url, context, (data) => {
+      debugLog(`members: ${JSON.stringify(data)}`);
+      if (data === undefined) throw new Error('the reply holds no member list');
+      return data.map((entry) => MemberModel.fromJson(toJsonMap(entry)));
+    });
   }
 
-  private async _get(url: string, context: ScreenContext): Promise<Json | undefined> {
-    const data = await this.deps.client.get(url, context);
-    debugLog(`reply: ${JSON.stringify(data)}`);
-    return data;
+  private _get<T>(url: string, context: ScreenContext, read: (map: JsonMap) => T): Promise<T> {
+    return this.deps.client.get(url, context, (data) => {
+      debugLog(`reply: ${JSON.stringify(data)}`);
+      return read(toJsonMap(data));
+    });
   }
 }
 

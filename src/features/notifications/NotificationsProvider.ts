@@ -33,14 +33,15 @@ export class NotificationsProvider extends ChangeNotifier {
   }
 
   async fetchNotifications(context: ScreenContext): Promise<void> {
-    const data = await this.deps.client.getList(UrlsData.getMemberNotificationsURL, context);
-    debugLog(`notifications: ${JSON.stringify(data)}`);
-    this._items = [];
-    if (data === undefined) {
-      this.notifyListeners();
-      throw new Error('the reply holds no notification list');
-    }
-    this._items = data.map((entry) => NotificationItem.fromJson(toJsonMap(entry)));
+    await this.deps.client.getList(UrlsData.getMemberNotificationsURL, context, (data) => {
+      debugLog(`notifications: ${JSON.stringify(data)}`);
+      this._items = [];
+      if (data === undefined) {
+        this.notifyListeners();
+        throw new Error('the reply holds no notification list');
+      }
+      this._items = data.map((entry) => NotificationItem.fromJson(toJsonMap(entry)));
+    });
     this.notifyListeners();
   }
 
@@ -68,6 +69,20 @@ export class NotificationsProvider extends ChangeNotifier {
       this._write(MEMBER_TOPIC_KEY, topic);
     }
     this.toggleNotificationsStatus(true);
+  }
+
+  /**
+   * At a start signed in: the topic is the login record's member, whatever was kept before;
+   * the switch stays as it is.
+   */
+  followMember(topic: string): void {
+    if (this._memberTopic === topic) return;
+    this.endMemberSubscription();
+    this._memberTopic = topic;
+    this._write(MEMBER_TOPIC_KEY, topic);
+    // Before the stored switch is read, its reading subscribes.
+    const on = NotificationsProvider.getNotifications;
+    if (on !== undefined) this._subscribe(on);
   }
 
   /** At sign-out, so that the next person on this phone gets none of the member's messages. */

@@ -3,6 +3,7 @@ import { UrlsData } from '@/api/UrlsData';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { debugLog } from '@/core/diagnosticLog';
 import type { ScreenContext } from '@/core/ScreenContext';
+import { Auth } from '@/features/auth/Auth';
 import type { HolderDeps } from '@/state/HolderDeps';
 
 import { ProfileDataModel } from './ProfileDataModel';
@@ -21,10 +22,18 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   async getProfileData(context: ScreenContext): Promise<void> {
-    const data = await this.deps.client.get(UrlsData.getMemberDataURL, context);
-    debugLog(`profile: ${JSON.stringify(data)}`);
+    const token = Auth.accessToken;
     // A reply without a data map fails here, before the earlier record is touched.
-    this._profileDataModel = ProfileDataModel.fromJson(toJsonMap(data));
+    this._profileDataModel = await this.deps.client.get(
+      UrlsData.getMemberDataURL,
+      context,
+      (data) => {
+        debugLog(`profile: ${JSON.stringify(data)}`);
+        return ProfileDataModel.fromJson(toJsonMap(data));
+      },
+    );
+    // After an older version's automatic sign-in, the member is known from here on.
+    this.deps.lookup(Auth).learnMember(this._profileDataModel.memberId, token);
     this.notifyListeners();
   }
 }

@@ -60,9 +60,14 @@ export class JoinEventProvider extends ChangeNotifier {
   }
 
   async getJoinEventData(context: ScreenContext): Promise<void> {
-    const data = await this.deps.client.get(UrlsData.backJoinEventDataURL, context);
-    debugLog(`joinEventData: ${JSON.stringify(data ?? null)}`);
-    this._joinEventDataModel = JoinEventDataModel.fromJson(toJsonMap(data));
+    this._joinEventDataModel = await this.deps.client.get(
+      UrlsData.backJoinEventDataURL,
+      context,
+      (data) => {
+        debugLog(`joinEventData: ${JSON.stringify(data ?? null)}`);
+        return JoinEventDataModel.fromJson(toJsonMap(data));
+      },
+    );
     this.notifyListeners();
   }
 
