@@ -12,6 +12,7 @@ import {
 import { colors } from '@/core/theme';
 
 import { AppText } from './AppText';
+import { AppTextInput } from './AppTextInput';
 import { focusUnderline, noOutline } from './focusUnderline';
 import { Icon, type IconName } from './Icon';
 import { useFocus } from './useFocus';
@@ -101,7 +102,7 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
             {raised ? label : '\u00A0'}
           </AppText>
           <View>
-            <TextInput
+            <AppTextInput
               ref={ref}
               accessibilityLabel={label}
               {...input}

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import {
-  PixelRatio,
   type NativeSyntheticEvent,
   type TextInputChangeEventData,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
 import { measuredContentHeight } from '@/platform/textContentHeight';
+
+import { useTextScale } from './useTextScale';
 
 export type LineRange = { min: number; max: number };
 
@@ -16,7 +17,7 @@ export type LineRange = { min: number; max: number };
  */
 export function useGrowingHeight(lines: LineRange, lineHeight: number, padding: number) {
   const [content, setContent] = useState(0);
-  const line = lineHeight * PixelRatio.getFontScale();
+  const line = lineHeight * useTextScale();
   const height = Math.min(
     Math.max(content, lines.min * line + padding),
     lines.max * line + padding,

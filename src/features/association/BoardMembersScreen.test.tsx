@@ -5,6 +5,7 @@ import { colors } from '@/core/theme';
 import { navigator } from '@/navigation/navigator';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+import { atTextScale } from '@/testing/textScale';
 
 import { BoardMembersScreen } from './BoardMembersScreen';
 
@@ -40,6 +41,7 @@ describe('BoardMembersScreen', () => {
   });
 
   test('names and titles stay on one line; markup shows as text; only web photos load', async () => {
+    atTextScale(1);
     renderBoard(() => envelope(board));
     const name = await screen.findByText(board[1].MemberEnName);
     expect(name).toHaveProp('numberOfLines', 1);

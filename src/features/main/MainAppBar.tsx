@@ -9,6 +9,7 @@ import { MembersProvider } from '@/features/members/MembersProvider';
 import { useLanguage, useTexts } from '@/i18n/language';
 import { useHolder, useHolderInstance } from '@/state/HolderContext';
 import { AppBar, IconButton } from '@/ui/AppBar';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { focusUnderline, noOutline } from '@/ui/focusUnderline';
 import { Icon } from '@/ui/Icon';
 import { alignTo, startSide } from '@/ui/textDirection';
@@ -91,7 +92,7 @@ function SearchField() {
   return (
     <View testID="search-field" style={[styles.search, focusUnderline(focused)]}>
       <Icon name="search" size={20} color={colors.hint} />
-      <TextInput
+      <AppTextInput
         ref={input}
         accessibilityLabel={texts.main.searchMembers}
         placeholder={texts.main.searchHint}

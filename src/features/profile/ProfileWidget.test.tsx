@@ -5,6 +5,7 @@ import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { navigator } from '@/navigation/navigator';
 import { envelope, fakeContext, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+import { atTextScale } from '@/testing/textScale';
 
 import { ProfileProvider } from './ProfileProvider';
 import { ProfileDataModel } from './ProfileDataModel';
@@ -34,6 +35,7 @@ beforeAll(() => setDiagnosticSink(null));
 
 describe('ProfileWidget', () => {
   test('loads once per visit and shows the record, markup as plain text', async () => {
+    atTextScale(1);
     const setup = setUp(() => envelope(member));
     renderWithHolders(<ProfileWidget />, setup);
     expect(await screen.findAllByText(member.MemberEnName)).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/core/images';
 import type { ScreenContext } from '@/core/ScreenContext';
@@ -7,6 +7,7 @@ import { colors, fontSize } from '@/core/theme';
 import { useLanguage, useTexts } from '@/i18n/language';
 import { useHolder, useHolderInstance } from '@/state/HolderContext';
 import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { centred } from '@/ui/centredColumn';
 import { LoadView } from '@/ui/LoadView';
 import { SubmitButton } from '@/ui/SubmitButton';
@@ -104,7 +105,7 @@ function ContainerTop({ onBack }: { onBack: () => void }) {
           {title}
         </AppText>
       </View>
-      <TextInput
+      <AppTextInput
         accessibilityLabel={companyName}
         placeholder={companyName}
         placeholderTextColor={colors.hintOnDark}
