@@ -64,6 +64,44 @@ export async function drawn(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
 }
 
+/**
+ * One line for each visible text, control and picture: where it lies, how large it is and how a
+ * picture fills its box.
+ */
+function placements(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((el) => el.checkVisibility({ opacityProperty: true }))
+      .filter(
+        (el) =>
+          el.matches('img, svg, input, textarea, iframe, [role], [aria-label]') ||
+          [...el.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          ),
+      )
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        const fit =
+          el instanceof HTMLImageElement ? ` ${style.objectFit} ${style.objectPosition}` : '';
+        const at = [box.x, box.y, box.width, box.height].map((n) => Math.round(n * 10) / 10);
+        return `${el.tagName.toLowerCase()} ${at.join(' ')}${fit}`;
+      }),
+  );
+}
+
+/** The placements once two readings a moment apart agree: slides and late pictures have come to rest. */
+export async function steadyPlacements(page: Page): Promise<string[]> {
+  let last = await placements(page);
+  for (let tries = 0; tries < 25; tries += 1) {
+    await page.waitForTimeout(200);
+    const now = await placements(page);
+    if (now.join('\n') === last.join('\n')) return now;
+    last = now;
+  }
+  throw new Error('the screen never came to rest');
+}
+
 export type DrawerEntry = keyof Texts['main']['drawer'];
 
 /** The drawer's page entries the visitor sees, by their key in the text table. */

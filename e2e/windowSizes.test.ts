@@ -9,7 +9,15 @@ import { PNG } from 'pngjs';
 import { appForFile } from './harness';
 import { blockingAxe } from './axeFindings';
 import { coveredTexts, inspect } from './layoutFindings';
-import { VISITORS, drawerPages, drawn, enter, screensOf, type Visitor } from './screenTour';
+import {
+  VISITORS,
+  drawerPages,
+  drawn,
+  enter,
+  screensOf,
+  steadyPlacements,
+  type Visitor,
+} from './screenTour';
 
 const app = appForFile({ reset: false });
 
@@ -30,44 +38,6 @@ const UPDATE = process.env.TOLVI_UPDATE_PHONE === '1';
 /** The visitor and screen in a file name: "member-ar-eventSchedule". */
 const screenName = (visitor: Visitor, screen: string) =>
   `${visitor.who}-${visitor.language}-${screen.replace(/^\//, 'at-').replace(/\?.*/, '')}`;
-
-/**
- * One line for each visible text, control and picture: where it lies, how large it is and how a
- * picture fills its box.
- */
-function placements(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('body *')]
-      .filter((el) => el.checkVisibility({ opacityProperty: true }))
-      .filter(
-        (el) =>
-          el.matches('img, svg, input, textarea, iframe, [role], [aria-label]') ||
-          [...el.childNodes].some(
-            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-          ),
-      )
-      .map((el) => {
-        const box = el.getBoundingClientRect();
-        const style = getComputedStyle(el);
-        const fit =
-          el instanceof HTMLImageElement ? ` ${style.objectFit} ${style.objectPosition}` : '';
-        const at = [box.x, box.y, box.width, box.height].map((n) => Math.round(n * 10) / 10);
-        return `${el.tagName.toLowerCase()} ${at.join(' ')}${fit}`;
-      }),
-  );
-}
-
-/** The placements once two readings a moment apart agree: slides and late pictures have come to rest. */
-async function steadyPlacements(page: Page): Promise<string[]> {
-  let last = await placements(page);
-  for (let tries = 0; tries < 25; tries += 1) {
-    await page.waitForTimeout(200);
-    const now = await placements(page);
-    if (now.join('\n') === last.join('\n')) return now;
-    last = now;
-  }
-  throw new Error('the screen never came to rest');
-}
 
 /** The pixels differing from the stored screenshot, as a line when there are any. */
 function shotDifference(name: string, shot: Buffer): string[] {
