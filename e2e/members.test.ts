@@ -27,7 +27,7 @@ test.each([
   ['100%', 'شركة تمور مورفينيا 100%'],
   ['هدى ياسر', 'هدى ياسر الحداد'],
 ])(
-  'searching for "%s": typing asks nothing, the search key asks once with the text as typed',
+  'searching for "%s": typing asks nothing, the search key asks from page 1 with the text as typed',
   async (typed, firstMatch) => {
     const { page, errors } = await app.newPage();
     await openMembers(page);
@@ -47,9 +47,13 @@ test.each([
       return new RegExp(pattern).test(first?.getAttribute('aria-label') ?? '');
     }, `^${firstMatch}`);
     const requests = await serviceRequests(app, 'GetAllMembers');
-    expect(requests).toHaveLength(before + 1);
     expect(requests[before].query).toEqual({ pageId: '1', memberName: typed });
     expect(requests[before].rawQuery).toContain(`memberName=${encodeURIComponent(typed)}`);
+    // A result short of the window asks for its next pages too, one by one, under the same text.
+    const searches = requests.slice(before).map(({ query }) => query);
+    expect(searches).toEqual(
+      searches.map((_, i) => ({ pageId: String(i + 1), memberName: typed })),
+    );
     expect(await memberRows(page).first().getAttribute('aria-label')).toMatch(
       new RegExp(`^${firstMatch}`),
     );

@@ -1,15 +1,10 @@
 import { memo, useCallback, type ComponentType } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Navigator } from '@/core/ScreenContext';
 import { keyBy } from '@/ui/rowKey';
 import { centred } from '@/ui/centredColumn';
+import type { FurtherPagesProps } from '@/ui/useFurtherPages';
 
 import type { EventModel } from './EventModel';
 
@@ -18,7 +13,8 @@ type Props = {
   navigator: Navigator;
   /** Draws one card; `onPress` shows that event's details. A module-level component keeps rows still. */
   Card: ComponentType<{ event: EventModel; onPress: () => void }>;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** A paged list's scroll and viewability handlers, which ask for its further pages. */
+  paging?: FurtherPagesProps;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -41,7 +37,7 @@ const EventRow = memo(function EventRow({ event, navigator, Card }: RowProps) {
 });
 
 /** A vertical list of event cards in store order; a tap opens the event's details. */
-export function EventList({ events, navigator, Card, onScroll, style }: Props) {
+export function EventList({ events, navigator, Card, paging, style }: Props) {
   const renderItem = useCallback(
     ({ item }: { item: EventModel }) => <EventRow event={item} navigator={navigator} Card={Card} />,
     [navigator, Card],
@@ -53,7 +49,7 @@ export function EventList({ events, navigator, Card, onScroll, style }: Props) {
       data={events}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onScroll={onScroll}
+      {...paging}
       scrollEventThrottle={16}
       // A few screens of rows stay mounted however far the list has scrolled.
       initialNumToRender={8}

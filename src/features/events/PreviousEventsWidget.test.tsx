@@ -4,6 +4,7 @@ import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { envelope, heldFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 import { closeAllAlerts } from '@/testing/alerts';
+import { showWhole } from '@/testing/listViewability';
 
 import { eventEntry } from './eventFixtures';
 import { PreviousEventsWidget } from './PreviousEventsWidget';
@@ -52,12 +53,33 @@ test('reaching the end asks for one further page at a time, then the next one', 
   expect(asked()).toEqual(['1', '2', '3']);
 });
 
-test('a failed further page keeps the list, and reaching the end again asks for it again', async () => {
+test('a failed further page keeps the list, and scrolling to the end anew asks for it again', async () => {
   const { asked, answer } = await showFirstPage();
   scrollTo(0);
   await answer(1, jsonReply('', 500));
   expect(screen.getAllByTestId('event-card')).toHaveLength(2);
   expect(screen.queryByText('No Events')).toBeNull();
+  // The web list tells of the end once more when the scroll stops: that is the same scroll.
+  scrollTo(0);
+  expect(asked()).toEqual(['1', '2']);
+  scrollTo(200);
   scrollTo(0);
   expect(asked()).toEqual(['1', '2', '2']);
+});
+
+test('a list short of its window asks for the next page until it fills it, one at a time', async () => {
+  const { asked, answer } = await showFirstPage();
+  showWhole('event-list', [0]);
+  expect(asked()).toEqual(['1']);
+  showWhole('event-list', [0, 1]);
+  showWhole('event-list', [0, 1]);
+  expect(asked()).toEqual(['1', '2']);
+  await answer(1, envelope([eventEntry('3')]));
+  showWhole('event-list', [0, 1, 2]);
+  expect(asked()).toEqual(['1', '2', '3']);
+  await answer(2, envelope([eventEntry('4'), eventEntry('5')]));
+  // The last card only partly shown: the list fills its window.
+  showWhole('event-list', [0, 1, 2, 3]);
+  expect(asked()).toEqual(['1', '2', '3']);
+  expect(screen.getAllByTestId('event-card')).toHaveLength(5);
 });

@@ -5,11 +5,8 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
-import { debugLog } from '@/core/diagnosticLog';
 import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { useHolder, useHolderInstance } from '@/state/HolderContext';
@@ -17,6 +14,7 @@ import { centred } from '@/ui/centredColumn';
 import { LoadView } from '@/ui/LoadView';
 import { keyBy } from '@/ui/rowKey';
 import { Spinner } from '@/ui/Spinner';
+import { useFurtherPages } from '@/ui/useFurtherPages';
 import { useLoad } from '@/ui/useLoad';
 import { useScreenContext } from '@/ui/useScreenContext';
 
@@ -47,6 +45,7 @@ function MembersList() {
   const context = useScreenContext();
   const { fontScale } = useWindowDimensions();
   const rowHeight = Math.ceil(MEMBER_ROW_HEIGHT * fontScale);
+  const rows = members.items;
 
   const open = useCallback(
     (id: string) => context.navigator.push('/memberDetails', { id }),
@@ -60,17 +59,12 @@ function MembersList() {
     (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
     [rowHeight],
   );
-  // Only a scroll asks for more: a first page that fits on the screen does not.
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const below = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (below > layoutMeasurement.height * NEAR_END_SCREENS || members.isLoading) return;
-      debugLog('00000000000');
-      members.fetchAndAddMembers(context).catch(() => undefined);
-    },
-    [members, context],
-  );
+  const paging = useFurtherPages({
+    rows,
+    isLoading: () => members.isLoading,
+    addPage: () => members.fetchAndAddMembers(context),
+    nearEndScreens: NEAR_END_SCREENS,
+  });
 
   return (
     <>
@@ -78,11 +72,11 @@ function MembersList() {
         testID="members-list"
         style={styles.list}
         contentContainerStyle={centred.column}
-        data={members.items}
+        data={rows}
         keyExtractor={memberKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        onScroll={onScroll}
+        {...paging}
         scrollEventThrottle={16}
         // The first rows stay mounted for a quick return to the top: one screen of them.
         initialNumToRender={11}
