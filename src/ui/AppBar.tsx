@@ -105,7 +105,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
-  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // A title enlarged by the user's text size may take two lines: the bar grows with it.
+  row: {
+    minHeight: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
   title: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
   titleText: { fontSize: 20, fontWeight: '500' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingEnd: 4 },

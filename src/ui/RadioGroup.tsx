@@ -63,8 +63,9 @@ function RadioChoice({
 const RING = 18;
 
 const styles = StyleSheet.create({
-  choices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  // Wider than its line, the group wraps its choices, and a choice its name.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, flexShrink: 1 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, flexShrink: 1 },
   ring: {
     width: RING,
     height: RING,
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     borderRadius: RING / 4,
     backgroundColor: colors.accentText,
   },
-  name: { color: colors.nearBlack, fontWeight: '500' },
+  name: { color: colors.nearBlack, fontWeight: '500', flexShrink: 1 },
 });

@@ -14,12 +14,16 @@ const CARD_PADDING = 10;
 const NAME_GAP = 5;
 const ROW_GAP = 8;
 
-/** Every entry has this height at text scale 1, a company line or not, so the list can skip measuring. */
+/**
+ * Every entry has this height at the app's text size, a company line or not, so the list can skip
+ * measuring.
+ */
 export const MEMBER_ROW_HEIGHT = 2 * CARD_PADDING + NAME_LINE + NAME_GAP + COMPANY_LINE + ROW_GAP;
 
 type Props = {
   member: MemberModel;
-  height: number;
+  /** Without it the entry is as high as its text needs. */
+  height?: number;
   onOpen: (memberId: string) => void;
 };
 
