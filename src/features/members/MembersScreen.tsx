@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
@@ -11,6 +11,7 @@ import { Spinner } from '@/ui/Spinner';
 import { useFurtherPages } from '@/ui/useFurtherPages';
 import { useLoad } from '@/ui/useLoad';
 import { useScreenContext } from '@/ui/useScreenContext';
+import { useLargerText } from '@/ui/useTextScale';
 
 import type { MemberModel } from './MemberModel';
 import { MembersProvider } from './MembersProvider';
@@ -37,8 +38,8 @@ export function MembersScreen() {
 function MembersList() {
   const members = useHolder(MembersProvider);
   const context = useScreenContext();
-  const { fontScale } = useWindowDimensions();
-  const rowHeight = Math.ceil(MEMBER_ROW_HEIGHT * fontScale);
+  // Enlarged names wrap, so each row then takes the height it needs and is measured.
+  const rowHeight = useLargerText() ? undefined : MEMBER_ROW_HEIGHT;
   const rows = members.items;
 
   const open = useCallback(
@@ -50,8 +51,12 @@ function MembersList() {
     [rowHeight, open],
   );
   const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
-    [rowHeight],
+    (_: unknown, index: number) => ({
+      length: MEMBER_ROW_HEIGHT,
+      offset: MEMBER_ROW_HEIGHT * index,
+      index,
+    }),
+    [],
   );
   const paging = useFurtherPages({
     rows,
@@ -69,7 +74,7 @@ function MembersList() {
         data={rows}
         keyExtractor={memberKey}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
+        getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
         {...paging}
         scrollEventThrottle={16}
         // The first rows stay mounted for a quick return to the top: one screen of them.
