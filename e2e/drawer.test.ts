@@ -79,3 +79,19 @@ test('closed, before and after it was open, the drawer holds no stop of the tab 
   expect(await tabStops()).not.toContain(true);
   expect(errors).toEqual([]);
 });
+
+test('Escape closes the open drawer and gives the focus back; closed, it does nothing', async () => {
+  const { page, errors } = await app.newPage();
+  await asGuest(page);
+  await menuButton(page).focus();
+  await page.keyboard.press('Escape');
+  expect((await panelBox(page)).x).toBe(-280);
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitem', { name: 'Previous Events' }).waitFor();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Escape');
+  await menuButton(page).waitFor();
+  expect((await panelBox(page)).x).toBe(-280);
+  expect(await focusedLabel(page)).toBe('Open navigation menu');
+  expect(errors).toEqual([]);
+});

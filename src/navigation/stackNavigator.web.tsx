@@ -8,7 +8,10 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { focusScreenTitle } from '@/platform/screenFocus';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -31,6 +34,7 @@ function WebStackNavigator({ children, ...options }: Props) {
     ...options,
   });
   const { colors } = useTheme();
+  const screens = useTitleFocus(state.routes[state.index].key);
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, i) => {
@@ -38,6 +42,10 @@ function WebStackNavigator({ children, ...options }: Props) {
         return (
           <View
             key={route.key}
+            ref={(screen) => {
+              if (screen) screens.set(route.key, screen);
+              else screens.delete(route.key);
+            }}
             aria-hidden={!focused}
             style={[
               StyleSheet.absoluteFill,
@@ -51,6 +59,21 @@ function WebStackNavigator({ children, ...options }: Props) {
       })}
     </View>,
   );
+}
+
+/**
+ * Each screen shown on top after the first takes the focus at its title, as the phones' stack
+ * gives it to their screen readers; returns where the screens' views are kept.
+ */
+function useTitleFocus(shownKey: string): Map<string, View> {
+  const [screens] = useState(() => new Map<string, View>());
+  const shownBefore = useRef<string | null>(null);
+  useEffect(() => {
+    const first = shownBefore.current === null;
+    shownBefore.current = shownKey;
+    if (!first) return focusScreenTitle(screens.get(shownKey));
+  }, [screens, shownKey]);
+  return screens;
 }
 
 const styles = StyleSheet.create({

@@ -20,6 +20,7 @@ export function SideDrawer({
   const content = useRef<View>(null);
   const panelBox = useRef<View>(null);
   useModalFocus(open, content, panelBox);
+  useEscapeToClose(open, onClose);
   return (
     <View style={drawerParts.frame}>
       <View ref={content} style={drawerParts.content} aria-hidden={open}>
@@ -53,6 +54,18 @@ function slide(side: DrawerSide, width: number, open: boolean): ViewStyle {
     [side]: -width,
     transform: [{ translateX: open ? inward : 0 }],
   };
+}
+
+/** Open, the drawer closes on Escape, as the browser's own dialogs do. */
+function useEscapeToClose(open: boolean, onClose: () => void): void {
+  useEffect(() => {
+    if (!open) return;
+    const escape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) onClose();
+    };
+    document.addEventListener('keydown', escape);
+    return () => document.removeEventListener('keydown', escape);
+  }, [open, onClose]);
 }
 
 /** The browser keeps the closed panel inert, so its entries need not leave the tab order themselves. */

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { associationMailLink } from '@/features/association/contactDetails';
 import { useReminderStartCheck } from '@/features/events/useReminderStartCheck';
 import { useLanguage } from '@/i18n/language';
+import { focusScreenTitle } from '@/platform/screenFocus';
 import { useHolder } from '@/state/HolderContext';
 import { preloadInBackground } from '@/ui/preloadInBackground';
 import { SavedMomentScope } from '@/ui/SavedMoment';
@@ -34,6 +35,7 @@ export function MainScreen() {
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useReminderStartCheck();
+  const frame = usePageTitleFocus(main.buildId, drawerOpen);
   // Opening the drawer or a screen on top leaves the page as it is: only a change of the
   // holder builds it anew.
   const page = useMemo(
@@ -41,7 +43,7 @@ export function MainScreen() {
     [shown, Page, main.buildId],
   );
   return (
-    <View style={styles.page}>
+    <View ref={frame} style={styles.page}>
       <SideDrawer
         open={drawerOpen}
         onOpen={openDrawer}
@@ -61,6 +63,21 @@ export function MainScreen() {
       </SideDrawer>
     </View>
   );
+}
+
+/**
+ * A page the drawer picked takes the focus at its title once the drawer has closed (which gives
+ * the focus back to the menu button first); returns the ref for the screen's frame.
+ */
+function usePageTitleFocus(buildId: number, drawerOpen: boolean) {
+  const frame = useRef<View>(null);
+  const builtBefore = useRef(buildId);
+  useEffect(() => {
+    if (drawerOpen || buildId === builtBefore.current) return;
+    builtBefore.current = buildId;
+    return focusScreenTitle(frame.current);
+  }, [buildId, drawerOpen]);
+  return frame;
 }
 
 /**
