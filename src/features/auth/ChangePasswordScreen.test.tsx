@@ -92,12 +92,14 @@ test('"done" on the re-entry neither sends nor closes', () => {
   expect(pop).not.toHaveBeenCalled();
 });
 
-test('a valid form closes at once, proves the old password, then sends only the new one; the reply shows after it', async () => {
+test('a valid form stays, busy, while it proves the old password and sends only the new one; it closes with the reply', async () => {
   const { fetch, pop, fill, send } = show();
   fill('oldpass', 'secret1', 'secret1');
   send();
-  expect(pop).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(pop).not.toHaveBeenCalled();
   await act(async () => undefined);
+  expect(pop).toHaveBeenCalledTimes(1);
   const sent = fetch.mock.calls.map(([url]) => url);
   expect(sent).toEqual([UrlsData.getUserDataURL, UrlsData.getTokenUrl, UrlsData.changePasswordURL]);
   const [, init] = fetch.mock.calls[2];
@@ -106,25 +108,45 @@ test('a valid form closes at once, proves the old password, then sends only the 
   expect(logLines.join('\n')).not.toMatch(/secret1|oldpass|PROOF/);
 });
 
-test('a wrong old password shows the credentials alert and changes nothing', async () => {
-  const { fetch, pop, fill, send } = show();
-  fill('guessed', 'secret1', 'secret1');
-  send();
-  expect(pop).toHaveBeenCalledTimes(1);
-  await act(async () => undefined);
-  expect(fetch.mock.calls.map(([url]) => url)).not.toContain(UrlsData.changePasswordURL);
-  expect(shownAlertTexts()).toEqual(['Provided username and password is incorrect']);
-  expect(logLines.join('\n')).not.toMatch(/secret1|guessed/);
-});
+const offline = () => {
+  throw new TypeError('Network request failed');
+};
 
-test('a failed request is only logged, without the password', async () => {
-  const { fill, send } = show(service(() => jsonReply({}, 500)));
-  fill('oldpass', 'secret1', 'secret1');
-  send();
-  await act(async () => undefined);
-  expect(logLines).toContain('changePassword: ApiError: 0');
-  expect(logLines.join('\n')).not.toMatch(/secret1|oldpass/);
-});
+test.each<[string, ReturnType<typeof service>, string, string[]]>([
+  ['a wrong old password', service(), 'guessed', ['Provided username and password is incorrect']],
+  ['a failing change', service(() => jsonReply({}, 500)), 'oldpass', ['Something went wrong']],
+  [
+    'a check whose reply is not JSON',
+    checkAnswering(() => new Response('<html>')),
+    'oldpass',
+    ["Something went wrong'"],
+  ],
+  [
+    'a check whose reply has no token',
+    checkAnswering(() => jsonReply({ token_type: 'bearer' })),
+    'oldpass',
+    ["Something went wrong'"],
+  ],
+  ['a check sent offline', offline, 'oldpass', ['No Internet Access']],
+])(
+  '%s shows one alert, and the screen stays with "Send" back',
+  async (_case, answer, old, alerts) => {
+    const { pop, fill, send } = show(answer);
+    fill(old, 'secret1', 'secret1');
+    send();
+    await act(async () => undefined);
+    expect(shownAlertTexts()).toEqual(alerts);
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+    expect(logLines.join('\n')).not.toMatch(/secret1|oldpass|guessed/);
+  },
+);
+
+/** The service of `service()`, with the old-password check answered by `check`. */
+function checkAnswering(check: () => Response) {
+  return (url: string, init?: RequestInit) =>
+    url === UrlsData.getTokenUrl ? check() : service()(url, init);
+}
 
 test.each(['Old Password', 'New password', 'Re-enter new password'])(
   '"%s" raises its label on focus or text and underlines the focus in dark navy',

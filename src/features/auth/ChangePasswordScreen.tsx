@@ -9,6 +9,7 @@ import { navigator } from '@/navigation/navigator';
 import { useHolderInstance } from '@/state/HolderContext';
 import { alertController } from '@/ui/AlertController';
 import { useForm } from '@/ui/useForm';
+import { useScreenContext } from '@/ui/useScreenContext';
 
 import { AccountField } from './AccountField';
 import { AccountFormPage } from './AccountFormPage';
@@ -28,12 +29,22 @@ function passwordValidators(newPassword: string, texts: PasswordTexts) {
   };
 }
 
-// The screen closes before the reply: its outcome is shown over whatever screen is left.
-const requestContext: ScreenContext = {
-  isShown: true,
-  showAlert: (message) => alertController.show(message),
-  navigator,
-};
+/**
+ * The change's outcome shows whatever screen is up by then, and `told` says whether anything
+ * did: a check that timed out or brought no token tells nothing of its own.
+ */
+function changeContext(): ScreenContext & { told: () => boolean } {
+  let told = false;
+  return {
+    isShown: true,
+    showAlert: (message) => {
+      told = true;
+      return alertController.show(message);
+    },
+    navigator,
+    told: () => told,
+  };
+}
 
 /** Checks the three entries; the service sees the old password proven, then the new one. */
 export function ChangePasswordScreen() {
@@ -43,25 +54,35 @@ export function ChangePasswordScreen() {
   const [newPassword, setNewPassword] = useState('');
   const validators = useMemo(() => passwordValidators(newPassword, texts), [newPassword, texts]);
   const form = useForm(EMPTY, validators);
+  const [isLoading, setIsLoading] = useState(false);
+  const screen = useScreenContext();
+  const { tokenSomethingWrong } = useTexts().common.service;
   const newRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
 
-  const callChangePassword = () => {
+  // The screen stays, busy, until the check and the change have answered; it closes on success.
+  const callChangePassword = async () => {
     const { oldPassword, newPassword: chosen } = form.values;
-    auth
-      .changePassword(requestContext, new PasswordModel(chosen), oldPassword)
-      .catch((error: unknown) => debugLog(`changePassword: ${String(error)}`));
+    const context = changeContext();
+    try {
+      await auth.changePassword(context, new PasswordModel(chosen), oldPassword);
+      if (screen.isShown) screen.navigator.pop();
+    } catch (error) {
+      debugLog(`changePassword: ${String(error)}`);
+      if (!context.told()) void alertController.show(tokenSomethingWrong);
+      if (screen.isShown) setIsLoading(false);
+    }
   };
 
   const submit = () => {
-    if (!form.validate()) return;
+    if (isLoading || !form.validate()) return;
     Keyboard.dismiss();
-    callChangePassword();
-    navigator.pop();
+    setIsLoading(true);
+    void callChangePassword();
   };
 
   return (
-    <AccountFormPage title={texts.title} topSpace={60} onSend={submit}>
+    <AccountFormPage title={texts.title} topSpace={60} isLoading={isLoading} onSend={submit}>
       <AccountField
         label={texts.oldPassword}
         value={form.values.oldPassword}
