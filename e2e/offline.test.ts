@@ -160,6 +160,166 @@ test('what a member has seen reads again offline, under the moment it was saved'
   expect(errors).toEqual([]);
 });
 
+/** The addresses of the bundled pictures drawn now: some as backgrounds, some on their own. */
+function picturesDrawn(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const backgrounds = [...document.querySelectorAll('*')].map(
+      (element) => /url\("([^"]+)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1] ?? '',
+    );
+    const loaded = [...document.images]
+      .filter((image) => image.complete && image.naturalWidth > 0)
+      .map((image) => image.src);
+    return [...new Set([...backgrounds, ...loaded])].filter((address) =>
+      address.includes('/assets/'),
+    );
+  });
+}
+
+/** "arrow" for ".../images/arrow.d4ce2628ce3ae11386d5c9d07983f540.png". */
+const pictureName = (address: string) =>
+  new URL(address).pathname.split('/').pop()?.split('.')[0] ?? '';
+
+async function picturesMissing(page: Page, names: readonly string[]): Promise<string[]> {
+  const drawn = new Set((await picturesDrawn(page)).map(pictureName));
+  return names.filter((name) => !drawn.has(name));
+}
+
+/** Waits until the pictures are drawn, and looks again a moment later. */
+async function expectPicturesDrawn(page: Page, where: string, names: readonly string[]) {
+  for (let tries = 0; tries < 40 && (await picturesMissing(page, names)).length > 0; tries++)
+    await page.waitForTimeout(250);
+  await page.waitForTimeout(500);
+  expect([where, await picturesMissing(page, names)]).toEqual([where, []]);
+}
+
+/** The addresses the page cannot fetch now; offline, those its browser has not kept. */
+function unreachable(page: Page, addresses: readonly string[]): Promise<string[]> {
+  return page.evaluate(async (wanted) => {
+    const reached = await Promise.all(
+      wanted.map((address) =>
+        fetch(address).then(
+          (reply) => reply.ok,
+          () => false,
+        ),
+      ),
+    );
+    return wanted.filter((_, i) => !reached[i]);
+  }, addresses);
+}
+
+/** Closes every "No Internet Access" alert on show, the top one first. */
+async function closeNoInternetAlerts(page: Page): Promise<void> {
+  const alerts = page.getByRole('alertdialog', { name: 'No Internet Access' });
+  for (let open = await alerts.count(); open > 0; open = await alerts.count()) {
+    await alerts.last().getByRole('button', { name: 'Ok' }).click();
+    await page.waitForFunction(
+      (before) =>
+        document.querySelectorAll('[role="alertdialog"][aria-label="No Internet Access"]').length <
+        before,
+      open,
+    );
+  }
+}
+
+/**
+ * A fresh profile signed in as the demo member, its requests not routed: routing turns the
+ * browser's cache off, and the cache is what these tests are about.
+ */
+async function cachingMemberPage(): Promise<TestPage> {
+  const opened = await app.newPage();
+  await signInToMain(opened.page);
+  return opened;
+}
+
+const visitNamed = (name: string): Visit => {
+  const visit = visits.find((each) => each.name === name);
+  if (!visit) throw new Error(`no visit ${name}`);
+  return visit;
+};
+
+const headingVisit = (entry: string): Visit => ({
+  name: entry,
+  open: (page) => openDrawerPage(page, entry),
+  content: (page) => page.getByRole('heading', { name: entry }),
+});
+
+/** The visit, reached after going back from as many screens. */
+const afterBacks = (screens: number, visit: Visit): Visit => ({
+  ...visit,
+  open: async (page) => {
+    for (let left = screens; left > 0; left--) await back(page);
+    await visit.open(page);
+  },
+});
+
+/** Screens with the app's own pictures on them, each with the pictures it draws. */
+const pictureVisits: [Visit, string[]][] = [
+  [drawerVisit('Previous Events', 'Morvenia Trade Forum 2026'), ['notification']],
+  [
+    {
+      name: 'inbox',
+      open: (page) => page.getByRole('button', { name: 'Notifications' }).click(),
+      content: text('Welcome to the TOLVI member app.'),
+    },
+    ['new_notification'],
+  ],
+  [afterBacks(1, visitNamed('Profile')), ['arrow']],
+  [visitNamed('TOLVI Members'), []],
+  [visitNamed('member details'), ['arrow']],
+  [visitNamed('company profile'), ['company_name', 'company_profile', 'map', 'zip_area']],
+  [afterBacks(2, drawerVisit('My Events', 'Export Readiness Workshop 2027')), ['joined']],
+  [
+    headingVisit('Contact Us'),
+    ['facebook', 'instagram', 'linkedin', 'twitter', 'youtube', 'vantor_copyright'],
+  ],
+  [headingVisit('About TOLVI'), ['logo_about', 'vantor_logo_about']],
+  [headingVisit('Settings'), ['notification_black', 'vantor_copyright']],
+];
+
+test('the pictures a member has seen are kept, and show again offline', async () => {
+  const opened = await cachingMemberPage();
+  const { page, errors } = opened;
+  const visitAll = async () => {
+    const drawn = new Set<string>();
+    for (const [visit, pictures] of pictureVisits) {
+      await visit.open(page);
+      await visit.content(page).waitFor();
+      await expectPicturesDrawn(page, visit.name, pictures);
+      (await picturesDrawn(page)).forEach((address) => drawn.add(address));
+      await closeNoInternetAlerts(page);
+    }
+    return [...drawn];
+  };
+  const seen = await visitAll();
+  expect(seen.map(pictureName)).toEqual(
+    expect.arrayContaining(pictureVisits.flatMap(([, pictures]) => pictures)),
+  );
+  await goOffline(opened);
+  // The page holds what it drew in memory for a while; the browser's cache keeps it beyond that.
+  expect(await unreachable(page, seen)).toEqual([]);
+  await visitAll();
+  expect(errors).toEqual([]);
+}, 120_000);
+
+test('the membership pages open offline once seen', async () => {
+  const opened = await cachingMemberPage();
+  const { page, errors } = opened;
+  const frame = page.frameLocator('iframe[title="Membership Categories"]');
+  const shows = (heading: string) => frame.getByRole('heading', { name: heading }).waitFor();
+  await openDrawerPage(page, 'Membership Categories');
+  await shows('Membership Categories');
+  await frame.getByRole('link', { name: 'Member Benefits' }).click();
+  await shows('Member Benefits');
+  await goOffline(opened);
+  await openDrawerPage(page, 'Contact Us');
+  await page.getByRole('heading', { name: 'Contact Us' }).waitFor();
+  await openDrawerPage(page, 'Membership Categories');
+  await shows('Membership Categories');
+  await frame.getByRole('link', { name: 'Member Benefits' }).click();
+  await shows('Member Benefits');
+  expect(errors).toEqual([]);
+});
+
 test('after a sign-out and another member’s sign-in nothing of the first member shows', async () => {
   const opened = await memberPage();
   const { page, errors } = opened;

@@ -21,6 +21,15 @@ writeFileSync(
   `<!doctype html><style>${pageStyle}</style><h1>About</h1>`,
 );
 writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app.js'), 'console.log("app")');
+// The export names each file it made after a hash of its content.
+const contentHash = '3d7f9139c1572df36addeaac16ed5025';
+writeFileSync(path.join(dist, '_expo', 'static', 'js', `index-${contentHash}.js`), '"app";');
+mkdirSync(path.join(dist, 'assets', 'assets', 'images'), { recursive: true });
+writeFileSync(path.join(dist, 'assets', 'assets', 'images', `back.${contentHash}.png`), 'png');
+writeFileSync(
+  path.join(dist, 'assets', 'html', `benefits.${contentHash}.html`),
+  '<h1>Benefits</h1>',
+);
 writeFileSync(path.join(dist, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
 writeFileSync(path.join(top, 'secret.txt'), 'top secret');
 symlinkSync(path.join(top, 'secret.txt'), path.join(dist, 'link.txt'));
@@ -69,6 +78,31 @@ describe('web build', () => {
     const reply = await app.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(404);
     expect(reply.body).not.toContain('TOLVI');
+  });
+
+  const immutable = 'public, max-age=31536000, immutable';
+  test.each([
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/mainScreen', 'no-cache'],
+    ['/assets/html/about.1f2e.html', 'no-cache'],
+    [`/assets/html/benefits.${contentHash}.html`, immutable],
+    [`/assets/assets/images/back.${contentHash}.png`, immutable],
+    [`/_expo/static/js/index-${contentHash}.js`, immutable],
+    ['/_expo/static/js/app.js', undefined],
+    ['/favicon.ico', undefined],
+  ])('%s is kept by the browser as %p', async (url, cacheControl) => {
+    const reply = await app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  test('a hashed bundled page keeps its policy', async () => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: `/assets/html/benefits.${contentHash}.html`,
+    });
+    expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'self'");
   });
 
   test('without a build, pages answer 503 and say how to build', async () => {

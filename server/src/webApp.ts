@@ -72,12 +72,27 @@ async function lookUp(root: string, urlPath: string): Promise<Lookup> {
   }
 }
 
+// The export names what it makes after a hash of the content ("back.3d7f…5025.png",
+// "index-4fe3…8f72.js"): such a file never changes, so the browser keeps it, offline too.
+const contentHashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const forGood = 'public, max-age=31536000, immutable';
+
+const isContentHashed = (file: string): boolean => contentHashed.test(path.basename(file));
+
 const sendFile = (reply: FastifyReply, found: { file: string; size: number }): FastifyReply => {
   const type = contentTypes[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
+  if (isContentHashed(found.file)) reply.header('cache-control', forGood);
   return reply.type(type).header('content-length', found.size).send(createReadStream(found.file));
 };
 
-type Page = { kind: PageKind; size: number; mtimeMs: number; html: string; policy: string };
+type Page = {
+  kind: PageKind;
+  size: number;
+  mtimeMs: number;
+  html: string;
+  policy: string;
+  cacheControl: string;
+};
 
 /**
  * The build's pages with the policies made from their own inline blocks; a page is read and
@@ -97,6 +112,8 @@ class Pages {
       mtimeMs: found.mtimeMs,
       html,
       policy: contentPolicyOf(html, kind),
+      // The app's page names the current build's files, so it is asked for again each time.
+      cacheControl: isContentHashed(found.file) ? forGood : 'no-cache',
     };
     this.pages.set(found.file, page);
     return page;
@@ -104,10 +121,10 @@ class Pages {
 }
 
 /** A page goes out whole, with its policy. */
-const sendPage = (reply: FastifyReply, { html, policy }: Page): FastifyReply =>
+const sendPage = (reply: FastifyReply, { html, policy, cacheControl }: Page): FastifyReply =>
   reply
     .type('text/html; charset=utf-8')
-    .header('cache-control', 'no-cache')
+    .header('cache-control', cacheControl)
     .header('content-security-policy', policy)
     .send(html);
 
