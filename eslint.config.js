@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 /**
  * Which folders of src/ each folder may import, from the top down: the shell (the root that
@@ -61,6 +62,18 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   ...layerRules,
+
+  // Every control's role, name and state, checked as the code is written.
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint is for a control whose name and role leave its result unclear; every control here
+      // says what it does in its name, and a hint on each would be read after every name.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
 
   // tsc resolves every import, platform splits (x.native.ts / x.web.ts) included.
   { rules: { 'import/no-unresolved': 'off' } },

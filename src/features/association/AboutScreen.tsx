@@ -36,6 +36,7 @@ export function AboutScreen() {
       contentContainerStyle={[styles.column, centred.column]}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={brandImagesFor(appId).logoAbout}
         resizeMode="contain"
         accessibilityLabel={displayName}
@@ -45,6 +46,7 @@ export function AboutScreen() {
         {aboutTexts[arabic ? ARABIC_ENTRY : aboutTextIndex]}
       </AppText>
       <Image
+        accessibilityIgnoresInvertColors
         source={images.vantorLogoAbout}
         resizeMode="contain"
         accessibilityLabel={texts.common.madeByVantor}

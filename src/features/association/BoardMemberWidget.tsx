@@ -41,8 +41,7 @@ export function BoardMemberWidget({
         .filter(Boolean)
         .join(common.listSeparator)}
       onPress={onPress}
-      // In a wide window the seat keeps a phone's size, centred in the column.
-      style={[styles.seat, { width, height: boardEntryHeight(size) }]}
+      style={{ height: boardEntryHeight(size) }}
     >
       <View
         style={[styles.card, { top: width * 0.05, width: width * 0.75, height: height * 0.14 }]}
@@ -82,7 +81,6 @@ export function BoardMemberWidget({
 }
 
 const styles = StyleSheet.create({
-  seat: { alignSelf: 'center' },
   card: {
     position: 'absolute',
     end: 0,

@@ -62,6 +62,7 @@ export function ContactUsWidget({ mailLink }: { mailLink: string }) {
             onPress={() => launch(page.address)}
           >
             <Image
+              accessibilityIgnoresInvertColors
               source={images[page.image]}
               resizeMode="contain"
               style={{ width: socialSide, height: socialSide }}
@@ -75,6 +76,7 @@ export function ContactUsWidget({ mailLink }: { mailLink: string }) {
         ))}
       </View>
       <Image
+        accessibilityIgnoresInvertColors
         source={images.vantorCopyright}
         resizeMode="contain"
         accessibilityLabel={common.madeByVantor}

@@ -15,11 +15,7 @@ import { centred } from '@/ui/centredColumn';
 import { AuthScreenProvider } from './AuthScreenProvider';
 import { LoginCard } from './LoginCard';
 
-/**
- * The login page: a white card over the navy page, with a grey one peeking out above. The card
- * grows to hold the whole form where the window is shorter (a phone on its side, the keyboard
- * up), and the page scrolls instead of cutting it.
- */
+/** The login page: a white card over the navy page, with a grey one peeking out above. */
 export function AuthScreen() {
   useHolder(AuthScreenProvider);
   const { height } = useWindowDimensions();
@@ -29,22 +25,21 @@ export function AuthScreen() {
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.stack, centred.column, { paddingTop: insets.top + 24 }]}
-      >
+      <View style={[styles.stack, centred.column, { paddingTop: insets.top + 24 }]}>
         <View style={styles.peek} />
-        <View style={[styles.card, { minHeight: height * 0.84 }]}>
-          <LoginCard />
+        <View style={[styles.card, { height: height * 0.84 }]}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <LoginCard />
+          </ScrollView>
         </View>
-      </ScrollView>
+      </View>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
-  stack: { paddingHorizontal: 16, paddingBottom: 24 },
+  stack: { paddingHorizontal: 16 },
   peek: {
     height: 14,
     marginHorizontal: 18,
@@ -52,5 +47,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 24 },
+  card: { backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
+  content: { padding: 24, flexGrow: 1 },
 });

@@ -39,19 +39,16 @@ function CommunitiesContent({ header }: { header?: ReactNode }) {
   const texts = useTexts().communities;
   return (
     <View style={styles.content}>
-      {/* Heading and search sit in the list's column; the page's background spans the window. */}
-      <View style={centred.column}>
-        {header}
-        <FormTextField
-          label={texts.searchByName}
-          icon="search"
-          onChangeText={(text) => store.searchedItems(text)}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-          containerStyle={styles.search}
-        />
-      </View>
+      {header}
+      <FormTextField
+        label={texts.searchByName}
+        icon="search"
+        onChangeText={(text) => store.searchedItems(text)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        containerStyle={styles.search}
+      />
       <FlatList
         data={shown}
         keyExtractor={keyOf}

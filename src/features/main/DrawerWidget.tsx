@@ -78,6 +78,7 @@ export function DrawerWidget({
     >
       <ScrollView onLayout={measurePanel}>
         <Image
+          accessibilityIgnoresInvertColors
           source={brandImagesFor(appId).logoAbout}
           resizeMode="contain"
           style={[styles.logo, logo]}

@@ -60,7 +60,13 @@ function Actions() {
           label={texts.notifications}
           onPress={() => context.navigator.push('/notifications')}
         >
-          <Image source={images.notification} style={styles.bell} resizeMode="contain" alt="" />
+          <Image
+            accessibilityIgnoresInvertColors={false}
+            source={images.notification}
+            style={styles.bell}
+            resizeMode="contain"
+            alt=""
+          />
         </IconButton>
       ) : null}
       {signedIn && index === 2 ? (

@@ -37,6 +37,7 @@ export function MoreWidget() {
       <LanguageBox />
       <ReminderChoiceBox />
       <Image
+        accessibilityIgnoresInvertColors
         source={images.vantorCopyright}
         resizeMode="contain"
         style={[styles.footer, { width: width / 2, height: (width / 2) * (111 / 600) }]}
@@ -53,7 +54,13 @@ function NotificationBox() {
   return (
     <View style={styles.box}>
       <View style={styles.label}>
-        <Image source={images.notificationBlack} style={styles.bell} resizeMode="contain" alt="" />
+        <Image
+          accessibilityIgnoresInvertColors={false}
+          source={images.notificationBlack}
+          style={styles.bell}
+          resizeMode="contain"
+          alt=""
+        />
         <AppText style={styles.labelText}>{notification}</AppText>
       </View>
       {/* The switch carries its own role and state; set again, the web build wraps a second,

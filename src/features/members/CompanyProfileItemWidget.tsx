@@ -38,7 +38,13 @@ export function CompanyProfileItemWidget({ content, icon, title, isDescription =
     <View style={styles.item}>
       <View style={styles.tiles}>
         <View style={[styles.iconTile, { width: 0.15 * width, height: 0.17 * width }]}>
-          <Image source={icon} resizeMode="contain" style={styles.icon} alt="" />
+          <Image
+            accessibilityIgnoresInvertColors={false}
+            source={icon}
+            resizeMode="contain"
+            style={styles.icon}
+            alt=""
+          />
         </View>
         <View style={[styles.titleTile, { width: 0.4 * width, height: 0.13 * width }]}>
           <AppText accessibilityRole="header" style={styles.title}>

@@ -9,6 +9,7 @@ export function RowArrow({ alt }: { alt?: string }) {
   const { isRightToLeft } = useLanguage();
   return (
     <Image
+      accessibilityIgnoresInvertColors={false}
       source={images.arrow}
       resizeMode="contain"
       style={[styles.arrow, isRightToLeft && mirrored]}

@@ -31,7 +31,13 @@ export function NotificationWidget({
         </View>
       ) : null}
       <View style={styles.row}>
-        <Image source={images.newNotification} style={styles.icon} resizeMode="contain" alt="" />
+        <Image
+          accessibilityIgnoresInvertColors={false}
+          source={images.newNotification}
+          style={styles.icon}
+          resizeMode="contain"
+          alt=""
+        />
         <AppText style={[styles.grey, styles.time]}>{moment?.time ?? ''}</AppText>
         <View style={styles.card}>
           <AppText style={styles.title}>{item.notificationTitle}</AppText>

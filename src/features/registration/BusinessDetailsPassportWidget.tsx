@@ -72,7 +72,13 @@ export function BusinessDetailsPassportWidget() {
           <AppText>
             {format(SHOWN_BIRTH_DATE, labels.birthDatePattern, { locale: dateLocale })}
           </AppText>
-          <Image source={images.date} style={styles.dateIcon} resizeMode="contain" alt="" />
+          <Image
+            accessibilityIgnoresInvertColors={false}
+            source={images.date}
+            style={styles.dateIcon}
+            resizeMode="contain"
+            alt=""
+          />
         </View>
       </View>
       <View style={fieldStyles.gap} />
@@ -89,7 +95,13 @@ export function BusinessDetailsPassportWidget() {
       <DisabledField label={labels.dateOfExpiry} />
       <View style={styles.gap30} />
       <View style={styles.attach}>
-        <Image source={images.upload} style={styles.uploadIcon} resizeMode="contain" alt="" />
+        <Image
+          accessibilityIgnoresInvertColors={false}
+          source={images.upload}
+          style={styles.uploadIcon}
+          resizeMode="contain"
+          alt=""
+        />
         <AppText style={styles.note}>{labels.attach}</AppText>
       </View>
     </View>

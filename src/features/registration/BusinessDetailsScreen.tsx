@@ -95,6 +95,7 @@ function ContainerTop({ onBack }: { onBack: () => void }) {
         >
           {/* The arrow points to where the page goes back to. */}
           <Image
+            accessibilityIgnoresInvertColors={false}
             source={images.back}
             style={[styles.back, isRightToLeft && mirrored]}
             resizeMode="contain"

@@ -26,6 +26,7 @@ export function JoinedSuccessfullyScreen() {
         </AppText>
         <AppText style={styles.line}>{texts.line}</AppText>
         <Image
+          accessibilityIgnoresInvertColors
           source={images.done}
           style={{ width: width * 0.3, height: width * 0.3 }}
           resizeMode="contain"
