@@ -109,6 +109,21 @@ test.each([
   expect(errors).toEqual([]);
 });
 
+test.each([
+  ['/about', (page: Page) => page.getByLabel('Made by Vantor')],
+  ['/htmlView', (page: Page) => page.getByTitle('Membership Categories')],
+  ['/communities', (page: Page) => heading(page, 'Your Communities')],
+])('"%s" opened by its address has a back arrow to the main screen', async (address, shown) => {
+  const { page, context, errors } = await app.newPage();
+  await storeLogin(context, await memberToken(app));
+  await page.goto(address);
+  await shown(page).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await heading(page, 'Previous Events').waitFor();
+  expect(pathOf(page)).toBe('/mainScreen');
+  expect(errors).toEqual([]);
+});
+
 test('the browser’s back and forward follow the stack', async () => {
   const { page, errors } = await app.newPage();
   await asGuest(page);

@@ -1,8 +1,10 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  NavigationContext,
   StackActions,
 } from '@react-navigation/native';
+import { useContext } from 'react';
 
 import type { RouteArgs, RouteName, RouteParamList } from '@/core/routes';
 import type { Navigator } from '@/core/ScreenContext';
@@ -58,6 +60,17 @@ function dispatch(action: Action): void {
     settling = false;
     runWaiting();
   });
+}
+
+/**
+ * Whether the screen drawing this has one to go back to. Its own navigator knows from the
+ * first draw; the stack's handle only once the stack is up (an address's first screen draws
+ * before that), so it answers only outside a navigator.
+ */
+export function useCanGoBack(): boolean {
+  const navigation = useContext(NavigationContext);
+  if (navigation) return navigation.canGoBack();
+  return navigationRef.isReady() && navigationRef.canGoBack();
 }
 
 /** Named navigation over the one stack: push, replace and push-and-clear. */

@@ -10,6 +10,7 @@ import { SplashScreen } from '@/features/main/SplashScreen';
 import { memberProfileRoute } from '@/features/profile/MemberProfileRoute';
 
 import { ErrorScreen } from './ErrorScreen';
+import { withRouteBar } from './routeBar';
 
 type ScreenProps<N extends keyof RouteParamList> = { params: RouteParamList[N] };
 type RouteTable = { [N in keyof RouteParamList]: ComponentType<ScreenProps<N>> };
@@ -18,8 +19,12 @@ type RouteTable = { [N in keyof RouteParamList]: ComponentType<ScreenProps<N>> }
 export const routeTable: RouteTable = {
   '/auth': LoginRoute,
   '/splash': SplashScreen,
-  '/communities': lazyComponent(() =>
-    import('@/features/communities/CommunitiesScreen').then((m) => m.CommunitiesScreen),
+  // The communities screen heads its own card: its bar has no title.
+  '/communities': withRouteBar(
+    lazyComponent(() =>
+      import('@/features/communities/CommunitiesScreen').then((m) => m.CommunitiesScreen),
+    ),
+    { dark: true },
   ),
   '/mainScreen': lazyComponent(() =>
     import('@/features/main/MainScreen').then((m) => {
@@ -60,14 +65,16 @@ export const routeTable: RouteTable = {
       memberProfileRoute(m.CompanyInformationScreen),
     ),
   ),
-  '/about': lazyComponent(() =>
-    import('@/features/association/AboutScreen').then((m) => m.AboutScreen),
+  '/about': withRouteBar(
+    lazyComponent(() => import('@/features/association/AboutScreen').then((m) => m.AboutScreen)),
+    { title: (texts) => texts.main.pages.about },
   ),
   '/memberDetails': lazyComponent(() =>
     import('@/features/members/MemberDetailsScreen').then((m) => m.MemberDetailsRoute),
   ),
-  '/htmlView': lazyComponent(() =>
-    import('@/features/events/HtmlViewScreen').then((m) => m.HtmlViewScreen),
+  '/htmlView': withRouteBar(
+    lazyComponent(() => import('@/features/events/HtmlViewScreen').then((m) => m.HtmlViewScreen)),
+    { title: (texts) => texts.main.pages.membershipCategories },
   ),
   '/companyProfile': lazyComponent(() =>
     import('@/features/members/CompanyProfileScreen').then((m) => m.CompanyProfileRoute),

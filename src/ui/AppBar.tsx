@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
 import { useLanguage, useTexts } from '@/i18n/language';
-import { navigationRef, navigator } from '@/navigation/navigator';
+import { navigator, useCanGoBack } from '@/navigation/navigator';
 
 import { AppText } from './AppText';
 import { mirrored } from './textDirection';
@@ -31,7 +31,7 @@ export function AppBar({ title, titleNode, leading, actions, dark = false, title
   const insets = useSafeAreaInsets();
   const { back } = useTexts().common;
   const tint = dark ? colors.white : colors.black;
-  const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
+  const canGoBack = useCanGoBack();
   return (
     <View
       style={[
@@ -49,15 +49,16 @@ export function AppBar({ title, titleNode, leading, actions, dark = false, title
             </IconButton>
           ) : null)}
         <View style={styles.title}>
-          {titleNode ?? (
-            <AppText
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={[styles.titleText, { color: titleColor ?? tint }]}
-            >
-              {title}
-            </AppText>
-          )}
+          {titleNode ??
+            (title === undefined ? null : (
+              <AppText
+                accessibilityRole="header"
+                numberOfLines={1}
+                style={[styles.titleText, { color: titleColor ?? tint }]}
+              >
+                {title}
+              </AppText>
+            ))}
         </View>
         <View style={styles.actions}>{actions}</View>
       </View>

@@ -3,10 +3,12 @@ import {
   coverPictureBox,
   drawerColumns,
   drawerLogoSize,
+  boardSeatFrame,
   drawerWidth,
   galleryTile,
   isWide,
   profilePhotoBox,
+  shareHeight,
   videoBox,
 } from './windowLayout';
 
@@ -30,6 +32,21 @@ describe.each([
     expect(columnWidth(window)).toBe(column);
     expect(drawerWidth(window)).toBeCloseTo(drawer, 6);
     expect(drawerColumns(window)).toBe(columns);
+  });
+});
+
+describe.each([
+  // width, height, height rows share, board seat frame
+  [360, 640, 640, size(360, 640)],
+  [500, 900, 900, size(500, 900)],
+  [800, 400, 800, size(400, 800)],
+  [1280, 500, 800, size(400, 800)],
+  [1280, 800, 800, size(400, 800)],
+  [800, 1280, 1280, size(400, 800)],
+])('a window %i × %i', (width, height, shared, seat) => {
+  test(`shares its height as ${shared} high; a board seat is drawn as at ${seat.width} × ${seat.height}`, () => {
+    expect(shareHeight(size(width, height))).toBe(shared);
+    expect(boardSeatFrame(size(width, height))).toEqual(seat);
   });
 });
 

@@ -21,6 +21,25 @@ export function isWide({ width }: WindowSize): boolean {
   return width > PHONE_WIDTH;
 }
 
+/** A phone upright, whose size a wide window lends to parts drawn as on a phone. */
+const UPRIGHT_PHONE: WindowSize = { width: 400, height: 800 };
+
+/**
+ * The height that shares of the screen's height are taken of: the window's, but never less
+ * than an upright phone's in a wide window, so a phone on its side does not squash rows.
+ */
+export function shareHeight(size: WindowSize): number {
+  return isWide(size) ? Math.max(size.height, UPRIGHT_PHONE.height) : size.height;
+}
+
+/**
+ * The size a board seat takes its shares of: the window's on a phone; in a wide window an
+ * upright phone's, so the photo keeps its phone size and the card its proportions.
+ */
+export function boardSeatFrame(size: WindowSize): WindowSize {
+  return isWide(size) ? UPRIGHT_PHONE : size;
+}
+
 /** The width content sizes itself from: the window's on a phone, the column's when wider. */
 export function columnWidth({ width }: WindowSize): number {
   return Math.min(width, COLUMN_WIDTH);

@@ -41,7 +41,8 @@ export function BoardMemberWidget({
         .filter(Boolean)
         .join(common.listSeparator)}
       onPress={onPress}
-      style={{ height: boardEntryHeight(size) }}
+      // In a wide window the seat keeps a phone's size, centred in the column.
+      style={[styles.seat, { width, height: boardEntryHeight(size) }]}
     >
       <View
         style={[styles.card, { top: width * 0.05, width: width * 0.75, height: height * 0.14 }]}
@@ -81,6 +82,7 @@ export function BoardMemberWidget({
 }
 
 const styles = StyleSheet.create({
+  seat: { alignSelf: 'center' },
   card: {
     position: 'absolute',
     end: 0,

@@ -1,6 +1,7 @@
 import type { ScreenContext } from '@/core/ScreenContext';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 import { useScreenContext } from '@/ui/useScreenContext';
+import { boardSeatFrame } from '@/ui/windowLayout';
 
 import { BoardMemberWidget, boardEntryHeight } from './BoardMemberWidget';
 import { ChairmenProvider } from './ChairmenProvider';
@@ -8,7 +9,7 @@ import { RecordListPage } from './RecordListPage';
 
 /** The board, first seat first; a tap opens that member's details. */
 export function BoardMembersScreen() {
-  const size = useColumnDimensions();
+  const size = boardSeatFrame(useColumnDimensions());
   const context = useScreenContext();
   return (
     <RecordListPage

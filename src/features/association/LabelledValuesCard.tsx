@@ -5,6 +5,7 @@ import { colors, fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { shareHeight } from '@/ui/windowLayout';
 
 const LABELS = ['name', 'chairman', 'viceChairman'] as const;
 const GAP = 2.5;
@@ -24,9 +25,9 @@ export function shownValue(value: string | undefined): string {
  * grows and its label tab with it.
  */
 export function LabelledValuesCard({ values, size }: { values: ThreeValues; size: Size }) {
-  const { width, height } = size;
+  const { width } = size;
   const { common, association } = useTexts();
-  const rowHeight = height * 0.05;
+  const rowHeight = shareHeight(size) * 0.05;
   const [rowHeights, setRowHeights] = useState<readonly number[]>([]);
   const measured = (index: number, laidOut: number) =>
     setRowHeights((shown) => {

@@ -15,7 +15,11 @@ import { centred } from '@/ui/centredColumn';
 import { AuthScreenProvider } from './AuthScreenProvider';
 import { LoginCard } from './LoginCard';
 
-/** The login page: a white card over the navy page, with a grey one peeking out above. */
+/**
+ * The login page: a white card over the navy page, with a grey one peeking out above. The card
+ * grows to hold the whole form where the window is shorter (a phone on its side, the keyboard
+ * up), and the page scrolls instead of cutting it.
+ */
 export function AuthScreen() {
   useHolder(AuthScreenProvider);
   const { height } = useWindowDimensions();
@@ -25,21 +29,22 @@ export function AuthScreen() {
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <View style={[styles.stack, centred.column, { paddingTop: insets.top + 24 }]}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.stack, centred.column, { paddingTop: insets.top + 24 }]}
+      >
         <View style={styles.peek} />
-        <View style={[styles.card, { height: height * 0.84 }]}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <LoginCard />
-          </ScrollView>
+        <View style={[styles.card, { minHeight: height * 0.84 }]}>
+          <LoginCard />
         </View>
-      </View>
+      </ScrollView>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
-  stack: { paddingHorizontal: 16 },
+  stack: { paddingHorizontal: 16, paddingBottom: 24 },
   peek: {
     height: 14,
     marginHorizontal: 18,
@@ -47,6 +52,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  card: { backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
-  content: { padding: 24, flexGrow: 1 },
+  card: { backgroundColor: colors.white, borderRadius: 16, padding: 24 },
 });

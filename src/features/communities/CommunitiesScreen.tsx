@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSize } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
@@ -9,11 +8,13 @@ import { useColumnDimensions } from '@/ui/useColumnDimensions';
 import { CommunitiesView } from './CommunitiesView';
 import { SaveCommunitiesButton } from './SaveCommunitiesButton';
 
-/** The communities as a screen of its own, with its heading and "Save" button. */
+/**
+ * The communities as a screen of its own, with its heading and "Save" button; the route's bar
+ * above it takes the status bar's room.
+ */
 export function CommunitiesScreen() {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 16 }]}>
+    <View style={styles.page}>
       <View style={styles.strip} />
       <View style={styles.card}>
         <CommunitiesView header={<Heading />} />
@@ -40,7 +41,7 @@ function Heading() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primary, paddingHorizontal: 8 },
+  page: { flex: 1, backgroundColor: colors.primary, paddingHorizontal: 8, paddingTop: 16 },
   strip: {
     height: 10,
     marginHorizontal: 16,

@@ -39,16 +39,19 @@ function CommunitiesContent({ header }: { header?: ReactNode }) {
   const texts = useTexts().communities;
   return (
     <View style={styles.content}>
-      {header}
-      <FormTextField
-        label={texts.searchByName}
-        icon="search"
-        onChangeText={(text) => store.searchedItems(text)}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        containerStyle={styles.search}
-      />
+      {/* Heading and search sit in the list's column; the page's background spans the window. */}
+      <View style={centred.column}>
+        {header}
+        <FormTextField
+          label={texts.searchByName}
+          icon="search"
+          onChangeText={(text) => store.searchedItems(text)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          containerStyle={styles.search}
+        />
+      </View>
       <FlatList
         data={shown}
         keyExtractor={keyOf}
