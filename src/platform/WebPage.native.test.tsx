@@ -70,10 +70,12 @@ function renderPages({
   onCreated = jest.fn(),
   onHistoryChange = jest.fn(),
   openLink = jest.fn(),
+  files = {},
 } = {}) {
   render(
     <WebPage
       pages={{ 'index.html': 1, 'apply.html': 2 }}
+      files={files}
       start="index.html"
       label="Page"
       onCreated={onCreated}
@@ -108,6 +110,14 @@ test('the pages are copied under their own names into a folder of their own, rea
   expect(view.props.allowingReadAccessToURL).toBe(FOLDER);
   await waitFor(() => expect(onCreated).toHaveBeenCalledTimes(1));
   expect(screen.queryByText('No Data')).toBeNull();
+});
+
+test('the files the pages load by name are copied beside them, and open as no page', async () => {
+  downloaded();
+  renderPages({ files: { 'face.ttf': 3 } });
+  const view = await screen.findByLabelText('Page');
+  expect(mockCopies).toContainEqual(['file:///cache/ExponentAsset-3.html', `${FOLDER}face.ttf`]);
+  expect(view.props.onShouldStartLoadWithRequest({ url: `${FOLDER}face.ttf` })).toBe(false);
 });
 
 test('pages cannot reach other files, open windows or tap links of other schemes', async () => {

@@ -45,6 +45,7 @@ function folderOf(address: string): string {
 /** A bundled page in a web view. */
 export function WebPage({
   pages,
+  files = {},
   start,
   label,
   onCreated,
@@ -65,11 +66,15 @@ export function WebPage({
   }));
 
   // A copy that fails (a full disk, say) shows the caller's failure text, as a failed load does.
+  // The files go beside the pages, for the pages to find by name; only pages are addresses.
   const prepare = () =>
-    localAddresses(pages).then(setAddresses, (error: unknown) => {
-      debugLog(`bundled pages: ${String(error)}`);
-      throw error;
-    });
+    Promise.all([localAddresses(pages), localAddresses(files)]).then(
+      ([shown]) => setAddresses(shown),
+      (error: unknown) => {
+        debugLog(`bundled pages: ${String(error)}`);
+        throw error;
+      },
+    );
   useEffect(() => {
     if (addresses) onCreated(controller);
   }, [addresses, controller, onCreated]);

@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { WebPageController, WebPageProps } from './WebPageController';
-import { pageLinksScript } from './WebPageLinks';
+import type { PageModule, WebPageController, WebPageProps } from './WebPageController';
+import { pageLinksScript, pageStyleFilesScript } from './WebPageLinks';
 
 const INDEX_KEY = 'webPageHistoryIndex';
 
@@ -33,17 +33,27 @@ function runInPage(view: Window, code: string): void {
   script.remove();
 }
 
+/** Where the web build serves each bundled file, by its name. */
+const addressesOf = (files: Readonly<Record<string, PageModule>>): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(files).map(([name, file]) => [name, Asset.fromModule(file).uri]),
+  );
+
+const NO_FILES = {};
+
 /** A bundled page in a frame; its pages are served by the web build, from the app's origin. */
-export function WebPage({ pages, start, label, onCreated, onHistoryChange }: WebPageProps) {
+export function WebPage({
+  pages,
+  files = NO_FILES,
+  start,
+  label,
+  onCreated,
+  onHistoryChange,
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const index = useRef(-1);
-  const addresses = useMemo(
-    () =>
-      Object.fromEntries(
-        Object.entries(pages).map(([name, page]) => [name, Asset.fromModule(page).uri]),
-      ),
-    [pages],
-  );
+  const addresses = useMemo(() => addressesOf(pages), [pages]);
+  const fileAddresses = useMemo(() => addressesOf(files), [files]);
   const [controller] = useState<WebPageController>(() => ({
     canGoBack: () => index.current > 0,
     historyIndex: () => index.current,
@@ -59,6 +69,7 @@ export function WebPage({ pages, start, label, onCreated, onHistoryChange }: Web
     onHistoryChange();
     try {
       runInPage(view, pageLinksScript(addresses));
+      runInPage(view, pageStyleFilesScript(fileAddresses));
     } catch {
       // Not one of the bundled pages: its links are left as they are.
     }

@@ -25,6 +25,8 @@ export type PageModule = number | string;
 export interface WebPageProps {
   /** The bundled pages by file name; links between them open inside the view. */
   pages: Readonly<Record<string, PageModule>>;
+  /** Other bundled files the pages load by file name from beside them (the faces they use). */
+  files?: Readonly<Record<string, PageModule>>;
   /** The file name of the page shown first. */
   start: string;
   label: string;

@@ -1,4 +1,9 @@
-import { otherSchemesRefusedScript, pageLinksScript, pageRequestDecision } from './WebPageLinks';
+import {
+  otherSchemesRefusedScript,
+  pageLinksScript,
+  pageRequestDecision,
+  pageStyleFilesScript,
+} from './WebPageLinks';
 
 /** Runs the script against a page whose links carry these href attributes. */
 function linksAfterScript(hrefs: string[]): string[] {
@@ -96,5 +101,45 @@ describe('otherSchemesRefusedScript', () => {
 
   test('a tap beside any link is left alone', () => {
     expect(tapStopped(null)).toBe(false);
+  });
+});
+
+describe('pageStyleFilesScript', () => {
+  /** Runs the script against a page whose style sheets hold rules of these texts. */
+  function rulesAfterScript(sheets: string[][]): string[][] {
+    const styleSheets = sheets.map((texts) => {
+      const cssRules = texts.map((cssText) => ({ cssText }));
+      return {
+        cssRules,
+        deleteRule: (at: number) => cssRules.splice(at, 1),
+        insertRule: (cssText: string, at: number) => cssRules.splice(at, 0, { cssText }),
+      };
+    });
+    const run = new Function(
+      'document',
+      pageStyleFilesScript({ 'face.ttf': '/a/face.3c.ttf', 'bold.ttf': '/a/bold.4d.ttf' }),
+    );
+    run({ styleSheets });
+    return styleSheets.map((sheet) => sheet.cssRules.map((rule) => rule.cssText));
+  }
+
+  test('files the rules name point at their bundled addresses; other rules stay', () => {
+    expect(
+      rulesAfterScript([
+        [
+          'p { color: red; }',
+          '@font-face { src: url("face.ttf") format("truetype"); }',
+          'b { src: url(bold.ttf); }',
+        ],
+        ["i { background: url('other.png'); }", 'u { src: url("https://example.test/face.ttf"); }'],
+      ]),
+    ).toEqual([
+      [
+        'p { color: red; }',
+        '@font-face { src: url("/a/face.3c.ttf") format("truetype"); }',
+        'b { src: url("/a/bold.4d.ttf"); }',
+      ],
+      ["i { background: url('other.png'); }", 'u { src: url("https://example.test/face.ttf"); }'],
+    ]);
   });
 });

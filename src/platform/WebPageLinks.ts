@@ -16,6 +16,34 @@ export function pageLinksScript(addresses: Readonly<Record<string, string>>): st
 true;`;
 }
 
+/**
+ * A script, run in each loaded page, that points the files its style rules name beside it (a
+ * face's "url(face.ttf)") at the addresses those files were bundled under. It rewrites the rules
+ * and not the style element's text, which the page's content policy admits only as written.
+ */
+export function pageStyleFilesScript(addresses: Readonly<Record<string, string>>): string {
+  return `(function (addresses) {
+  var named = /url\\((["']?)([^"'()\\/?#:]+)\\1\\)/g;
+  var point = function (whole, quote, name) {
+    return Object.prototype.hasOwnProperty.call(addresses, name)
+      ? 'url(' + JSON.stringify(addresses[name]) + ')'
+      : whole;
+  };
+  for (var s = 0; s < document.styleSheets.length; s++) {
+    var sheet = document.styleSheets[s];
+    for (var r = 0; r < sheet.cssRules.length; r++) {
+      var text = sheet.cssRules[r].cssText;
+      var pointed = text.replace(named, point);
+      if (pointed !== text) {
+        sheet.deleteRule(r);
+        sheet.insertRule(pointed, r);
+      }
+    }
+  }
+})(${JSON.stringify(addresses)});
+true;`;
+}
+
 export type PageRequestDecision = 'load' | 'openOutside' | 'refuse';
 
 /** Where a page's address stops, without its place in the page and in any spelling of it. */

@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig, appConfigValues } from '@/core/AppConfig';
+import { fontFamily } from '@/core/theme';
 import { switchTables } from '@/i18n/language';
+import { ARABIC_READING_FAMILY } from '@/ui/ReadingText';
 
 import { AboutScreen } from './AboutScreen';
 import { aboutTexts } from './aboutTexts';
@@ -31,3 +34,21 @@ test('in Arabic the Arabic entry shows, whichever the build picks, starting at t
     await act(() => switchTables('en'));
   }
 });
+
+test.each([
+  ['en', 0, fontFamily, undefined],
+  ['ar', 1, ARABIC_READING_FAMILY, 14 * 1.6],
+] as const)(
+  'in %s the about text is set in its script’s face, Arabic lines spaced apart',
+  async (language, entry, face, lineHeight) => {
+    await act(() => switchTables(language));
+    try {
+      render(<AboutScreen />);
+      const text = () => StyleSheet.flatten(screen.getByText(aboutTexts[entry]).props.style);
+      await waitFor(() => expect(text().fontFamily).toBe(face));
+      expect(text().lineHeight).toBe(lineHeight);
+    } finally {
+      await act(() => switchTables('en'));
+    }
+  },
+);

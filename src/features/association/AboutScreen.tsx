@@ -4,9 +4,9 @@ import { useAppConfig } from '@/core/AppConfig';
 import { brandImagesFor, images } from '@/core/images';
 import { colors } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
-import { AppText } from '@/ui/AppText';
-import { useColumnDimensions } from '@/ui/useColumnDimensions';
 import { centred } from '@/ui/centredColumn';
+import { ReadingText } from '@/ui/ReadingText';
+import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { aboutTexts } from './aboutTexts';
 
@@ -42,9 +42,9 @@ export function AboutScreen() {
         accessibilityLabel={displayName}
         style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
       />
-      <AppText style={[styles.text, arabic ? null : styles.leftAligned]}>
+      <ReadingText style={[styles.text, arabic ? null : styles.leftAligned]}>
         {aboutTexts[arabic ? ARABIC_ENTRY : aboutTextIndex]}
-      </AppText>
+      </ReadingText>
       <Image
         accessibilityIgnoresInvertColors
         source={images.vantorLogoAbout}

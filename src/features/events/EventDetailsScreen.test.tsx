@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Json } from '@/api/NetworkUtil';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
@@ -6,6 +7,7 @@ import { serviceRoot } from '@/core/serviceRoot';
 import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 import { envelope, fakeFetch, jsonReply, type FakePlatform } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+import { ARABIC_READING_FAMILY } from '@/ui/ReadingText';
 
 import { eventActionTexts } from './EventActions';
 import { EventDetailsRoute } from './EventDetailsScreen';
@@ -192,4 +194,16 @@ describe('taking the event out of the app', () => {
       jest.useRealTimers();
     }
   });
+});
+
+test.each([
+  ['an Arabic description reads in the Arabic face', 'ندوة عن التصدير والأسواق الجديدة', true],
+  ['an English one in the app’s face', 'Talks on exports and new markets', false],
+])('%s', async (_case, description, arabic) => {
+  show(() => envelope(detailsEntry({ EventDescription: description })));
+  const shown = () => StyleSheet.flatten(screen.getByText(description).props.style);
+  await screen.findByText(description);
+  // The face's load has ended by then, so a late change would show.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(shown().fontFamily === ARABIC_READING_FAMILY).toBe(arabic);
 });

@@ -9,6 +9,7 @@ import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { centred } from '@/ui/centredColumn';
 import { LoadView } from '@/ui/LoadView';
+import { ReadingText } from '@/ui/ReadingText';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 import { useLoad } from '@/ui/useLoad';
 import { useScreenContext } from '@/ui/useScreenContext';
@@ -72,7 +73,7 @@ function EventDetails({ event, ids }: { event: EventDetailsModel; ids: EventIds 
         document={event.pDFUrl}
         screenWidth={width}
       />
-      <AppText style={styles.description}>{event.eventDescription ?? ''}</AppText>
+      <ReadingText style={styles.description}>{event.eventDescription ?? ''}</ReadingText>
       {event.eventImages.length > 0 ? <PhotoGallery addresses={event.eventImages} /> : null}
       {event.eventVideos.length > 0 ? <VideoGallery entry={event.eventVideos[0]} /> : null}
       <View style={styles.end} />

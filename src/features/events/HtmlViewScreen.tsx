@@ -9,7 +9,7 @@ import { WebPage } from '@/platform/WebPage';
 import type { WebPageController } from '@/platform/WebPageController';
 import { centred } from '@/ui/centredColumn';
 
-import { MEMBERSHIP_START_PAGE, membershipPagesFor } from './membershipPages';
+import { MEMBERSHIP_START_PAGE, membershipFilesFor, membershipPagesFor } from './membershipPages';
 import { PagesLoading } from './PagesLoading';
 import { useBackAction } from './useBackAction';
 import { backStaysInView, webPageBack } from './webPageBack';
@@ -41,6 +41,7 @@ export function HtmlViewScreen() {
     <View style={[styles.page, centred.column]}>
       <WebPage
         pages={membershipPagesFor(language)}
+        files={membershipFilesFor(language)}
         start={MEMBERSHIP_START_PAGE}
         label={texts.events.membershipCategories}
         onCreated={onCreated}

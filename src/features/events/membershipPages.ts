@@ -1,3 +1,6 @@
+import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic/400Regular';
+import { NotoNaskhArabic_700Bold } from '@expo-google-fonts/noto-naskh-arabic/700Bold';
+
 import type { Language } from '@/i18n/language';
 import type { PageModule } from '@/platform/WebPageController';
 
@@ -20,3 +23,14 @@ const pagesByLanguage: Readonly<Record<Language, Pages>> = {
 };
 
 export const membershipPagesFor = (language: Language): Pages => pagesByLanguage[language];
+
+/** The files each language's pages load by name from beside them: the Arabic pages' faces. */
+const filesByLanguage: Readonly<Record<Language, Pages>> = {
+  en: {},
+  ar: {
+    'NotoNaskhArabic_400Regular.ttf': NotoNaskhArabic_400Regular,
+    'NotoNaskhArabic_700Bold.ttf': NotoNaskhArabic_700Bold,
+  },
+};
+
+export const membershipFilesFor = (language: Language): Pages => filesByLanguage[language];

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { colors } from '@/core/theme';
 import { envelope, fakeFetch } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+import { ARABIC_READING_FAMILY } from '@/ui/ReadingText';
 
 import { CompanyProfileRoute } from './CompanyProfileScreen';
 
@@ -17,8 +18,8 @@ const company = {
   ProfileDesc: 'Twenty lines of trade history',
 };
 
-function openProfile() {
-  const fetch = fakeFetch(() => envelope(company));
+function openProfile(fields: Partial<typeof company> = {}) {
+  const fetch = fakeFetch(() => envelope({ ...company, ...fields }));
   renderWithHolders(<CompanyProfileRoute params={{ comId: '12' }} />, createTestHolders(fetch));
   return fetch;
 }
@@ -56,5 +57,19 @@ describe('CompanyProfileScreen', () => {
     expect(screen.getByRole('header', { name: 'Company Profile' })).toHaveStyle({
       color: colors.darkGrey,
     });
+  });
+
+  test('an Arabic profile reads in the Arabic face; a short Arabic item keeps the app’s', async () => {
+    const [city, profile] = ['بور سال', 'تاريخ طويل من التجارة عبر الموانئ'];
+    openProfile({ City: city, ProfileDesc: profile });
+    await screen.findByText(profile);
+    // The face's load has ended by then, so a late change would show.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const face = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect([face(profile), face(city)]).toEqual([
+      ARABIC_READING_FAMILY,
+      expect.not.stringMatching(ARABIC_READING_FAMILY),
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
+import { ReadingText } from '@/ui/ReadingText';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 const MAX_LINES = 200;
@@ -16,15 +17,17 @@ type Props = {
 /** The text of a company profile item in a box 70% of the screen wide. */
 export function TestText({ content, isDescription, onLayout }: Props) {
   const { width } = useColumnDimensions();
+  // A description is read at length; the other items are a line or two.
+  const Shown = isDescription ? ReadingText : AppText;
   return (
     <View testID="profile-text" style={[styles.box, { width: 0.7 * width }]} onLayout={onLayout}>
-      <AppText
+      <Shown
         numberOfLines={MAX_LINES}
         ellipsizeMode="tail"
         style={{ color: isDescription ? colors.valueGrey : colors.textGrey }}
       >
         {content}
-      </AppText>
+      </Shown>
     </View>
   );
 }
