@@ -6,5 +6,7 @@ export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
-  clear: () => AsyncStorage.clear(),
+  // Entry by entry: the library's own clear deletes its folder on iOS, and the folder made
+  // again at the next write stays in iCloud backups until the app's next start.
+  clear: async () => AsyncStorage.multiRemove([...(await AsyncStorage.getAllKeys())]),
 };
