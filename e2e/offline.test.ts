@@ -1,8 +1,4 @@
-// pngjs ships no types; the stand-in's tests declare the part they use.
-/// <reference path="../server/src/types/pngjs.d.ts" />
-import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
 import {
   appForFile,
@@ -12,6 +8,7 @@ import {
   keepOffline,
   type TestPage,
 } from './harness';
+import { closeNoInternet, decodedQrCode, takeOffline } from './offlinePages';
 
 const app = appForFile();
 
@@ -85,40 +82,17 @@ const visits: Visit[] = [
   },
 ];
 
-let offline = false;
+const goOffline = ({ context }: TestPage) => takeOffline(context);
 
-async function dismissNoInternet(page: Page): Promise<void> {
-  if (!offline) return;
+/** Shows the visit's content, closing the alert over it when one shows: whether one did. */
+async function shownWithAlert(page: Page, visit: Visit): Promise<boolean> {
+  await visit.content(page).waitFor();
+  // The alert is asked for before the saved reply is drawn; give it a frame or two to show.
+  await page.waitForTimeout(300);
   const alert = page.getByRole('alertdialog', { name: 'No Internet Access' });
-  await alert.getByRole('button', { name: 'Ok' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
-/** Waits until the page has fetched no script for a while: the screens' code is all in. */
-async function screensFetched(page: Page): Promise<void> {
-  let count = -1;
-  for (;;) {
-    await page.waitForTimeout(1500);
-    const now = await page.evaluate(
-      () =>
-        performance.getEntriesByType('resource').filter((entry) => /\.js/.test(entry.name)).length,
-    );
-    if (now === count) return;
-    count = now;
-  }
-}
-
-async function goOffline({ page, context }: TestPage): Promise<void> {
-  await screensFetched(page);
-  await context.setOffline(true);
-  offline = true;
-}
-
-async function decodedQrCode(page: Page): Promise<string | undefined> {
-  const symbol = page.getByRole('img', { name: /^QR code of member id/ });
-  await symbol.scrollIntoViewIfNeeded();
-  const shot = PNG.sync.read(await symbol.screenshot());
-  return jsQR(new Uint8ClampedArray(shot.data), shot.width, shot.height)?.data;
+  if (!(await alert.isVisible())) return false;
+  await closeNoInternet(page);
+  return true;
 }
 
 /** A fresh profile, signed in as the demo member, its pages kept on this machine. */
@@ -131,15 +105,11 @@ async function memberPage(): Promise<TestPage> {
 
 async function failsOffline(page: Page, entry: string, failureText: string): Promise<void> {
   await openDrawerPage(page, entry);
-  await dismissNoInternet(page);
+  await closeNoInternet(page);
   await text(failureText)(page).waitFor();
 }
 
-beforeEach(() => {
-  offline = false;
-});
-
-test('what a member has seen reads again offline, under the moment it was saved', async () => {
+test('what a member has seen reads again offline, under the moment it was saved, the loss told once; online again the line goes', async () => {
   const opened = await memberPage();
   const { page, errors } = opened;
   for (const visit of visits) {
@@ -149,14 +119,19 @@ test('what a member has seen reads again offline, under the moment it was saved'
   expect(await page.getByText(SAVED_LINE).count()).toBe(0);
   await goOffline(opened);
   const shown: string[] = [];
+  const alerted: string[] = [];
   for (const visit of visits) {
     await visit.open(page);
-    await dismissNoInternet(page);
-    await visit.content(page).waitFor();
+    if (await shownWithAlert(page, visit)) alerted.push(visit.name);
     if (await text(SAVED_LINE)(page).isVisible()) shown.push(visit.name);
     if (visit.name === 'Profile') expect(await decodedQrCode(page)).toBe('10001');
   }
   expect(shown).toEqual(visits.map(({ name }) => name));
+  expect(alerted).toEqual([visits[0].name]);
+  await opened.context.setOffline(false);
+  await openDrawerPage(page, 'Board Members');
+  await text('Chairman of the Board')(page).waitFor();
+  await page.getByText(SAVED_LINE).waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
 });
 
@@ -337,8 +312,11 @@ test('after a sign-out and another member’s sign-in nothing of the first membe
   await failsOffline(page, 'My Events', 'No Events');
   // With nothing saved, the card at the door comes from the sign-in record.
   await openDrawerPage(page, 'Profile');
-  await dismissNoInternet(page);
+  await closeNoInternet(page);
   expect(await decodedQrCode(page)).toBe('10002');
+  // The card shows what the sign-in knows and no rows it has nothing for.
+  await text('Member ID 10002')(page).waitFor();
+  expect(await page.getByText('Personal Information').count()).toBe(0);
   expect(await page.getByText('Huda Yaser Al-Haddad').count()).toBe(0);
   expect(await page.getByText(SAVED_LINE).count()).toBe(0);
   expect(errors).toEqual([]);
@@ -371,7 +349,7 @@ test('a screen first opened offline shows its failure text, its code fetched bef
   await failsOffline(page, 'Business Councils', 'No Members');
   await failsOffline(page, 'My Events', 'No Events');
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await dismissNoInternet(page);
+  await closeNoInternet(page);
   await text('No Notifications')(page).waitFor();
   expect(errors).toEqual([]);
 });

@@ -38,6 +38,11 @@ function fail(problem: ConstructorParameters<typeof ApiError>[0]): never {
 /** The one client every request goes through; it tells the user of every failure. */
 export class NetworkUtil {
   private _tokenRefused: (token: string) => Promise<void> = async () => undefined;
+  /**
+   * The member was told the connection is lost, and the service has not answered since:
+   * saved replies then stand in without another alert.
+   */
+  private _lossTold = false;
 
   constructor(private readonly deps: NetworkDeps) {}
 
@@ -57,13 +62,14 @@ export class NetworkUtil {
     const ticket = saved.ticket(this.deps.accessToken() !== null);
     let data: Json | undefined;
     try {
-      data = await this._send(url, context, { method: 'GET' }, true);
+      data = await this._send(url, context, { method: 'GET' }, true, false);
     } catch (error) {
       if (!isNoConnection(error)) throw error;
       return this._readSaved(saved, ticket, url, context, read, error);
     }
     const value = read(data);
     if (data !== undefined) saved.save(ticket, url, data);
+    context.showLive?.();
     return value;
   }
 
@@ -133,9 +139,10 @@ export class NetworkUtil {
         debugLog('timeout: timeout');
         return undefined;
       }
-      void context.showAlert(texts().noInternet);
+      this._tellLoss(context);
       return fail({ kind: 'cannot-connect', cause: error });
     }
+    this._lossTold = false;
     try {
       return await this._readToken(response, context);
     } catch (error) {
@@ -193,23 +200,33 @@ export class NetworkUtil {
     offline: unknown,
   ): Promise<T> {
     const reply = await saved.read(ticket, url);
-    if (!reply) throw offline;
     let value: T;
     try {
+      if (!reply) throw offline;
       value = read(reply.data);
     } catch {
-      saved.drop(ticket, url);
+      if (reply) saved.drop(ticket, url);
+      this._tellLoss(context);
       throw offline;
     }
+    // With the saved reply shown, the loss is told once, not on every screen.
+    if (!this._lossTold) this._tellLoss(context);
     context.showSaved?.(reply.savedAt);
     return value;
   }
 
+  private _tellLoss(context: ScreenContext): void {
+    this._lossTold = true;
+    void context.showAlert(texts().noInternet);
+  }
+
+  /** `tellLoss` false: the caller tells of a lost connection itself. */
   private async _send(
     url: string,
     context: ScreenContext,
     init: RequestInit,
     encode: boolean,
+    tellLoss = true,
   ): Promise<Json | undefined> {
     const token = this.deps.accessToken();
     const headers = { Authorization: `Bearer ${token ?? 'null'}`, ...init.headers };
@@ -219,9 +236,10 @@ export class NetworkUtil {
       response = await this.deps.fetch(encode ? encodeFullUrl(url) : url, { ...init, headers });
       text = await readBody(response);
     } catch (error) {
-      void context.showAlert(texts().noInternet);
+      if (tellLoss) this._tellLoss(context);
       return fail({ kind: 'cannot-connect', cause: error });
     }
+    this._lossTold = false;
     if (response.status === 401) {
       void this.deleteSavedReplies();
       await context.showAlert(texts().unauthorized);

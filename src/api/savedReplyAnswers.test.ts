@@ -48,6 +48,26 @@ describe('NetworkUtil with saved replies', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  test('the loss is told once while saved replies answer, again after the service came back; with nothing saved, each time', async () => {
+    const { client, answer, seen } = setUp();
+    const other = `${url}?other`;
+    await seen(offline);
+    const alertsOf = async (address: string) => {
+      const context = fakeContext();
+      context.showLive = jest.fn();
+      await client.get(address, context, asIs).catch(() => undefined);
+      return [context.showAlert.mock.calls.length, context.showLive.mock.calls.length];
+    };
+    expect(await alertsOf(url)).toEqual([1, 0]);
+    expect(await alertsOf(url)).toEqual([0, 0]);
+    expect(await alertsOf(other)).toEqual([1, 0]);
+    expect(await alertsOf(url)).toEqual([0, 0]);
+    answer.reply = () => envelope(['live again']);
+    expect(await alertsOf(url)).toEqual([0, 1]);
+    answer.reply = offline;
+    expect(await alertsOf(url)).toEqual([1, 0]);
+  });
+
   test('offline with nothing saved fails as before', async () => {
     const { client, answer } = setUp();
     answer.reply = offline;

@@ -16,4 +16,6 @@ export interface ScreenContext {
   readonly navigator: Navigator;
   /** A saved reply answered in place of the service; its moment shows above the content. */
   showSaved?(savedAt: number): void;
+  /** The service answered: the content is live, and a saved moment shown goes. */
+  showLive?(): void;
 }

@@ -4,9 +4,15 @@ interface SavedMoment {
   /** The oldest moment of the saved replies the screen shows, none while all are live. */
   readonly savedAt: number | undefined;
   report(savedAt: number): void;
+  /** The service answered again: the content shown is live. */
+  clear(): void;
 }
 
-const SavedMomentContext = createContext<SavedMoment>({ savedAt: undefined, report: () => {} });
+const SavedMomentContext = createContext<SavedMoment>({
+  savedAt: undefined,
+  report: () => {},
+  clear: () => {},
+});
 
 /**
  * Where a screen's saved replies are told to its load view. A new `resetKey` (a page built
@@ -30,11 +36,15 @@ export function SavedMomentScope({
       })),
     [],
   );
-  const value = useMemo(() => ({ savedAt, report }), [savedAt, report]);
+  const clear = useCallback(
+    () => setState((current) => (current.savedAt === undefined ? current : { key: current.key })),
+    [],
+  );
+  const value = useMemo(() => ({ savedAt, report, clear }), [savedAt, report, clear]);
   return <SavedMomentContext.Provider value={value}>{children}</SavedMomentContext.Provider>;
 }
 
 export const useSavedMoment = (): number | undefined => useContext(SavedMomentContext).savedAt;
 
-export const useReportSaved = (): ((savedAt: number) => void) =>
-  useContext(SavedMomentContext).report;
+export const useReportSaved = (): Pick<SavedMoment, 'report' | 'clear'> =>
+  useContext(SavedMomentContext);

@@ -25,7 +25,10 @@ export function useScreenContext(): ScreenContext {
         shown.current ? alertController.show(message) : Promise.resolve(),
       navigator,
       showSaved: (savedAt: number) => {
-        if (shown.current) reportSaved.current(savedAt);
+        if (shown.current) reportSaved.current.report(savedAt);
+      },
+      showLive: () => {
+        if (shown.current) reportSaved.current.clear();
       },
     }),
     [],
