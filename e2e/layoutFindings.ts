@@ -84,11 +84,12 @@ export function inspect(page: Page, patterns: string[], ellipsisCuts: boolean): 
 
 /**
  * The texts another element is drawn over, at the middle of their letters' part inside the
- * window and inside every box that clips them. Pointer-blind layers (a resting field label)
- * count as drawn, so the check lends every element pointer events for a moment.
+ * window and inside every box that clips them; `alongLines` looks at each line near its start,
+ * middle and end instead. Pointer-blind layers (a resting field label) count as drawn, so the
+ * check lends every element pointer events for a moment.
  */
-export function coveredTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export function coveredTexts(page: Page, alongLines = false): Promise<string[]> {
+  return page.evaluate((alongLines) => {
     /** What lies on top at a point, with the text's own boxes made hittable for the moment. */
     const topAt = (el: Element, x: number, y: number) => {
       const chain: (HTMLElement | SVGElement)[] = [];
@@ -102,6 +103,7 @@ export function coveredTexts(page: Page): Promise<string[]> {
         chain.forEach((box, i) => box.style.setProperty('pointer-events', kept[i]));
       }
     };
+    const along = alongLines ? [0.1, 0.5, 0.9] : [0.5];
     const covered: string[] = [];
     for (const el of document.querySelectorAll('body *')) {
       const own = [...el.childNodes].filter(
@@ -116,21 +118,127 @@ export function coveredTexts(page: Page): Promise<string[]> {
       const letters = document.createRange();
       letters.setStartBefore(own[0]);
       letters.setEndAfter(own[own.length - 1]);
-      let box = letters.getBoundingClientRect();
-      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
-      [left, top] = [Math.max(left, 0), Math.max(top, 0)];
-      [right, bottom] = [Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
-      for (let up = el.parentElement; up; up = up.parentElement) {
-        const style = getComputedStyle(up);
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        box = up.getBoundingClientRect();
-        [left, top] = [Math.max(left, box.left), Math.max(top, box.top)];
-        [right, bottom] = [Math.min(right, box.right), Math.min(bottom, box.bottom)];
-      }
-      if (right - left < 2 || bottom - top < 2) continue;
-      const hit = topAt(el, (left + right) / 2, (top + bottom) / 2);
-      if (hit && hit !== el && !el.contains(hit)) covered.push(text.slice(0, 60));
+      // Along lines, each line counts inside the text's own box: the space a line ends on may
+      // reach past it, where the box around it is hit, not drawn over the text.
+      const box = el.getBoundingClientRect();
+      const parts = alongLines
+        ? [...letters.getClientRects()].map(
+            (line) =>
+              new DOMRect(
+                Math.max(line.left, box.left),
+                line.top,
+                Math.min(line.right, box.right) - Math.max(line.left, box.left),
+                line.height,
+              ),
+          )
+        : [letters.getBoundingClientRect()];
+      let over = null as Element | null;
+      const hidden = parts.some((part) => {
+        let [left, top, right, bottom] = [part.left, part.top, part.right, part.bottom];
+        [left, top] = [Math.max(left, 0), Math.max(top, 0)];
+        [right, bottom] = [Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const box = up.getBoundingClientRect();
+          [left, top] = [Math.max(left, box.left), Math.max(top, box.top)];
+          [right, bottom] = [Math.min(right, box.right), Math.min(bottom, box.bottom)];
+        }
+        if (right - left < 2 || bottom - top < 2) return false;
+        return along.some((at) => {
+          over = topAt(el, left + (right - left) * at, (top + bottom) / 2);
+          return over && over !== el && !el.contains(over);
+        });
+      });
+      const under = (over as HTMLElement | null)?.innerText?.trim().slice(0, 30) || over?.tagName;
+      if (hidden)
+        covered.push(alongLines ? `${text.slice(0, 60)}" under "${under}` : text.slice(0, 60));
     }
     return covered;
+  }, alongLines);
+}
+
+/**
+ * Texts with letters past the window's side, boxes of text that scroll sideways, and texts cut
+ * short by a line limit or by a box around them that hides what overflows it (a fixed height).
+ */
+export function outOfBounds(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const shown = (el: Element) =>
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      !el.closest('[aria-hidden="true"]');
+    for (const el of document.querySelectorAll('body *')) {
+      if (!shown(el)) continue;
+      const style = getComputedStyle(el);
+      // A row of pictures may scroll sideways; a text never does.
+      const sideways =
+        ['auto', 'scroll'].includes(style.overflowX) && el.scrollWidth > el.clientWidth + 1;
+      if (sideways && (el as HTMLElement).innerText.trim() !== '')
+        found.push(`scrolls sideways: "${(el as HTMLElement).innerText.trim().slice(0, 60)}"`);
+      const own = [...el.childNodes].filter(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (own.length === 0) continue;
+      const text = (el as HTMLElement).innerText.trim().slice(0, 60);
+      const letters = document.createRange();
+      letters.setStartBefore(own[0]);
+      letters.setEndAfter(own[own.length - 1]);
+      const box = letters.getBoundingClientRect();
+      const scrolled = (from: Element) => {
+        for (let up = from.parentElement; up; up = up.parentElement)
+          if (['auto', 'scroll'].includes(getComputedStyle(up).overflowY)) return true;
+        return false;
+      };
+      // Above or below the window only what cannot be scrolled to is lost.
+      const aside = box.left < -1 || box.right > innerWidth + 1;
+      const beyond = (box.top < -1 || box.bottom > innerHeight + 1) && !scrolled(el);
+      if (aside || beyond) found.push(`off the window: "${text}"`);
+      const hides = (of: Element) => {
+        const { overflowX, overflowY } = getComputedStyle(of);
+        return ['hidden', 'clip'].includes(overflowX) || ['hidden', 'clip'].includes(overflowY);
+      };
+      if (hides(el) && el.scrollHeight > el.clientHeight + 1) found.push(`cut short: "${text}"`);
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        // What lies past a scrolling box's edge is scrolled to, not cut.
+        if (['auto', 'scroll'].includes(getComputedStyle(up).overflowY)) break;
+        if (!hides(up)) continue;
+        const frame = up.getBoundingClientRect();
+        const outside =
+          box.top < frame.top - 1 ||
+          box.bottom > frame.bottom + 1 ||
+          box.left < frame.left - 1 ||
+          box.right > frame.right + 1;
+        if (outside) found.push(`cut by its box: "${text}"`);
+        if (outside) break;
+      }
+    }
+    if (document.scrollingElement!.scrollWidth > innerWidth + 1)
+      found.push('the page scrolls sideways');
+    return found;
   });
+}
+
+/** The controls smaller than `least` either way, each with its size. */
+export function smallControls(page: Page, least: number): Promise<string[]> {
+  return page.evaluate((least) => {
+    const controls = [
+      ...document.querySelectorAll(
+        'a[href], button, input, textarea, [role="button"], [role="link"], [role="radio"], ' +
+          '[role="switch"], [role="checkbox"], [role="menuitem"], [role="textbox"], [tabindex="0"]',
+      ),
+    ].filter(
+      (el) =>
+        el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        !el.closest('[aria-hidden="true"]'),
+    );
+    return controls.flatMap((el) => {
+      const { width, height } = el.getBoundingClientRect();
+      // Layout rounds a box to a fraction of a pixel.
+      if (width >= least - 0.5 && height >= least - 0.5) return [];
+      const name =
+        el.getAttribute('aria-label') ?? ((el as HTMLElement).innerText || el.tagName).slice(0, 30);
+      return [`${name} ${Math.round(width)} × ${Math.round(height)}`];
+    });
+  }, least);
 }

@@ -306,9 +306,11 @@ test('settings: the notification switch’s thumb is white whether on or off', a
   await asGuest(page);
   await openDrawerPage(page, 'Settings');
   const toggle = page.getByRole('switch', { name: 'Notification' });
-  // The web build draws the thumb as the element just before the switch's own control.
+  // The switch draws its thumb last, over its track.
   const thumbColour = () =>
-    toggle.evaluate((input) => getComputedStyle(input.previousElementSibling!).backgroundColor);
+    toggle.evaluate(
+      (area) => getComputedStyle(area.firstElementChild!.lastElementChild!).backgroundColor,
+    );
   const shades: [boolean, string][] = [];
   for (let flip = 0; flip < 2; flip += 1) {
     shades.push([await toggle.isChecked(), await thumbColour()]);

@@ -37,6 +37,8 @@ const standardLook: FieldLook = {
 
 const RAISED_SCALE = 0.75;
 const ENTRY_PADDING = 8;
+/** A one-line entry looks 40 high and takes a finger's 44: the rest lies over the space around it. */
+const TOUCH_OUTSET = 2;
 // A text area's line is set, so that its box can be measured in lines.
 const LINE_SCALE = 1.25;
 
@@ -127,6 +129,7 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
               style={[
                 styles.input,
                 { fontSize: look.entrySize },
+                area || input.multiline ? null : styles.lineTouch,
                 area?.style,
                 noOutline,
                 input.style,
@@ -160,6 +163,11 @@ const styles = StyleSheet.create({
   rowError: { borderBottomColor: colors.error },
   entry: { flex: 1 },
   input: { paddingVertical: ENTRY_PADDING, color: colors.black, minHeight: 40 },
+  lineTouch: {
+    paddingVertical: ENTRY_PADDING + TOUCH_OUTSET,
+    marginVertical: -TOUCH_OUTSET,
+    minHeight: 40 + 2 * TOUCH_OUTSET,
+  },
   resting: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   restingTop: { justifyContent: 'flex-start', paddingTop: ENTRY_PADDING },
   error: { color: colors.error, fontSize: 12, marginTop: 4 },

@@ -8,6 +8,9 @@ import { TouchArea } from '@/ui/TouchArea';
 import { Icon, type IconName } from '@/ui/Icon';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
+/** Half of what a 22-high line lacks of a finger's 44. */
+const TOUCH_OUTSET = 11;
+
 export type ContactItemProps = {
   /** What the item is, for screen readers: "Fax", "Web site", ... */
   kind: string;
@@ -52,7 +55,16 @@ export function ContactItem({ kind, text, icon, onPress }: ContactItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 25 },
+  // The line keeps its place 25 under the one before; its tap area reaches a finger's 44
+  // over the space around it.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+    marginTop: 25 - TOUCH_OUTSET,
+    marginBottom: -TOUCH_OUTSET,
+    paddingVertical: TOUCH_OUTSET,
+  },
   // Numbers and addresses read in their own direction, which the shared text finds.
   text: { color: colors.black, lineHeight: fontSize.body * 1.2 },
 });

@@ -9,6 +9,11 @@ import { shareHeight } from '@/ui/windowLayout';
 
 const LABELS = ['name', 'chairman', 'viceChairman'] as const;
 const GAP = 2.5;
+const CARD_SHARE = 0.57;
+const ENTRY_INSET = 20;
+const LABEL_INSET = 20;
+/** Between a label's end and the card's edge. */
+const LABEL_GAP = 8;
 const MARGIN_TOP = 40;
 
 type Size = { width: number; height: number };
@@ -28,14 +33,14 @@ export function LabelledValuesCard({ values, size }: { values: ThreeValues; size
   const { width } = size;
   const { common, association } = useTexts();
   const rowHeight = shareHeight(size) * 0.05;
-  const [rowHeights, setRowHeights] = useState<readonly number[]>([]);
-  const measured = (index: number, laidOut: number) =>
-    setRowHeights((shown) => {
-      if (shown[index] === laidOut) return shown;
-      const next = [...shown];
-      next[index] = laidOut;
-      return next;
-    });
+  const [rowHeights, measured] = useLaidOutHeights();
+  // A label keeps to the part of its tab the card leaves in sight, and wraps there when the
+  // user's text size makes it longer; its row grows to hold it.
+  const [labelHeights, measuredLabel] = useLaidOutHeights();
+  const labelWidth = Math.max(
+    width * (1 - CARD_SHARE) - 2 * ENTRY_INSET - LABEL_INSET - LABEL_GAP,
+    0,
+  );
   return (
     <View style={styles.entry}>
       <View>
@@ -52,11 +57,16 @@ export function LabelledValuesCard({ values, size }: { values: ThreeValues; size
               },
             ]}
           >
-            <AppText style={styles.label}>{association[label]}</AppText>
+            <AppText
+              style={[styles.label, { maxWidth: labelWidth }]}
+              onLayout={(event) => measuredLabel(index, event.nativeEvent.layout.height)}
+            >
+              {association[label]}
+            </AppText>
           </View>
         ))}
       </View>
-      <View style={[styles.card, { width: width * 0.57 }]}>
+      <View style={[styles.card, { width: width * CARD_SHARE }]}>
         {values.map((value, index) => (
           <View
             key={LABELS[index]}
@@ -69,7 +79,10 @@ export function LabelledValuesCard({ values, size }: { values: ThreeValues; size
             onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
             style={[
               styles.valueRow,
-              { minHeight: rowHeight, marginTop: index === 0 ? 0 : GAP },
+              {
+                minHeight: Math.max(rowHeight, (labelHeights[index] ?? 0) + LABEL_INSET / 2),
+                marginTop: index === 0 ? 0 : GAP,
+              },
               index === 1 ? styles.middleRow : null,
             ]}
           >
@@ -81,13 +94,26 @@ export function LabelledValuesCard({ values, size }: { values: ThreeValues; size
   );
 }
 
+/** The laid-out height of each of a column's rows, and what records one. */
+function useLaidOutHeights(): [readonly number[], (index: number, laidOut: number) => void] {
+  const [heights, setHeights] = useState<readonly number[]>([]);
+  const measured = (index: number, laidOut: number) =>
+    setHeights((shown) => {
+      if (shown[index] === laidOut) return shown;
+      const next = [...shown];
+      next[index] = laidOut;
+      return next;
+    });
+  return [heights, measured];
+}
+
 const styles = StyleSheet.create({
-  entry: { marginHorizontal: 20, paddingTop: MARGIN_TOP },
+  entry: { marginHorizontal: ENTRY_INSET, paddingTop: MARGIN_TOP },
   labelBar: {
     backgroundColor: colors.darkBlue,
     borderRadius: 12,
     justifyContent: 'center',
-    paddingStart: 20,
+    paddingStart: LABEL_INSET,
   },
   label: { color: colors.white, fontWeight: '600' },
   card: {

@@ -104,6 +104,13 @@ const styles = StyleSheet.create({
   association: { fontSize: 16, color: colors.nearBlack, marginTop: 4 },
   fields: { width: '85%', marginTop: 28, gap: 8 },
   button: { alignItems: 'center', marginTop: 32, minHeight: 50 },
-  guest: { alignSelf: 'center', marginTop: 24, padding: 12 },
+  // The link's text keeps its place; its tap area reaches a finger's 44.
+  guest: {
+    alignSelf: 'center',
+    marginTop: 22.5,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   guestText: { color: colors.primary, textDecorationLine: 'underline', fontSize: 15 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
 import { images } from '@/core/images';
@@ -16,6 +16,7 @@ import { chooseLanguage } from '@/i18n/languageChoice';
 import { usePlatform } from '@/platform/PlatformContext';
 import { useHolder } from '@/state/HolderContext';
 import { afterNextPaint } from '@/ui/afterNextPaint';
+import { AppSwitch } from '@/ui/AppSwitch';
 import { AppText } from '@/ui/AppText';
 import { centred } from '@/ui/centredColumn';
 import { Icon } from '@/ui/Icon';
@@ -65,7 +66,7 @@ function NotificationBox() {
       </View>
       {/* The switch carries its own role and state; set again, the web build wraps a second,
           stateless switch around it. */}
-      <Switch
+      <AppSwitch
         accessibilityLabel={notification}
         value={value}
         onValueChange={(next) => notifications.toggleNotificationsStatus(next)}

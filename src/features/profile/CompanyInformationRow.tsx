@@ -29,7 +29,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    // 40 high as drawn; the tap area reaches a finger's 44 over the space around it.
+    paddingVertical: 12,
+    marginVertical: -2,
   },
   text: { fontWeight: '700', fontSize: fontSize.body * 1.2, color: colors.primary },
 });

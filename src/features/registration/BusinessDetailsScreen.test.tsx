@@ -139,9 +139,12 @@ test('contact title chips: one alone is selected, in its tint from the colour te
   const { holder } = showScreen();
   // The chooser's chips come first; the passport repeats "Mr" and "Mrs" further down.
   const chip = (name: string) => screen.getAllByRole('radio', { name })[0];
+  // The tint fills the pill inside the chip's tap area.
+  const tint = (name: string) =>
+    StyleSheet.flatten((chip(name).children[0] as ReactTestInstance).props.style).backgroundColor;
   await screen.findByRole('button', { name: 'Submit' });
-  expect(chip('Dr')).toHaveStyle({ backgroundColor: '#2f61d520' });
-  expect(chip('Prof')).toHaveStyle({ backgroundColor: '#e9f9f0ff' });
+  expect(tint('Dr')).toBe('#2f61d520');
+  expect(tint('Prof')).toBe('#e9f9f0ff');
   fireEvent.press(chip('Dr'));
   fireEvent.press(chip('Mrs'));
   expect(holder.selectedItem).toBe(4);

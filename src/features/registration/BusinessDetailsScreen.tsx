@@ -91,7 +91,7 @@ function ContainerTop({ onBack }: { onBack: () => void }) {
           accessibilityRole="button"
           accessibilityLabel={back}
           onPress={onBack}
-          hitSlop={8}
+          style={styles.backTouch}
         >
           {/* The arrow points to where the page goes back to. */}
           <Image
@@ -132,9 +132,18 @@ const styles = StyleSheet.create({
     paddingBottom: 25,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  // The 30-point arrow takes a finger's 44 around it, and the name's line its 44 over the
+  // space around it; both keep their place.
+  backTouch: { padding: 7, margin: -7 },
   back: { width: 30, height: 30 },
   title: { color: colors.white, fontWeight: '700', fontSize: fontSize.body * 1.2 },
-  companyName: { marginTop: 20, color: colors.white, fontSize: 22, paddingVertical: 4 },
+  companyName: {
+    marginTop: 14,
+    marginBottom: -6,
+    color: colors.white,
+    fontSize: 22,
+    paddingVertical: 10,
+  },
   companyHint: { fontSize: 21 },
   scroll: { flex: 1 },
   gap: { height: 50 },

@@ -4,6 +4,7 @@ import { colors, fontSize } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { useLargerText } from '@/ui/useTextScale';
 
 import { colorFromText } from './colorFromText';
 
@@ -31,6 +32,8 @@ export function SelectItemWidget({
 }: Props) {
   const { width } = useColumnDimensions();
   const pillWidth = width * 0.18;
+  // Enlarged, a title widens its chip instead of running over the circle.
+  const size = useLargerText() ? 'minWidth' : 'width';
   return (
     <Pressable
       accessibilityRole="radio"
@@ -40,27 +43,32 @@ export function SelectItemWidget({
       aria-checked={isSelected}
       disabled={!onPress}
       onPress={onPress}
-      style={[
-        styles.pill,
-        { width: pillWidth, backgroundColor: colorFromText(backgroundColor, colors.lightGrey) },
-      ]}
+      style={styles.touch}
     >
-      <View style={[styles.circle, { backgroundColor: colorFromText(circleColor, colors.grey) }]}>
-        {isSelected ? <Icon name="check" size={20} color={colors.white} /> : null}
-      </View>
-      <View style={[styles.titleBox, { width: Math.max(pillWidth - CIRCLE - 10, 0) }]}>
-        <AppText style={[styles.title, { color: colorFromText(textColor, colors.black) }]}>
-          {title}
-        </AppText>
+      <View
+        style={[
+          styles.pill,
+          { [size]: pillWidth, backgroundColor: colorFromText(backgroundColor, colors.lightGrey) },
+        ]}
+      >
+        <View style={[styles.circle, { backgroundColor: colorFromText(circleColor, colors.grey) }]}>
+          {isSelected ? <Icon name="check" size={20} color={colors.white} /> : null}
+        </View>
+        <View style={[styles.titleBox, { [size]: Math.max(pillWidth - CIRCLE - 10, 0) }]}>
+          <AppText style={[styles.title, { color: colorFromText(textColor, colors.black) }]}>
+            {title}
+          </AppText>
+        </View>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The chip's margin is part of its tap area: a finger's 45 around the 35-high pill.
+  touch: { padding: 5 },
   pill: {
     minHeight: 35,
-    margin: 5,
     paddingStart: 3.5,
     borderRadius: 20,
     flexDirection: 'row',
