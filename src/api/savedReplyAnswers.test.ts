@@ -54,9 +54,10 @@ describe('NetworkUtil with saved replies', () => {
     await seen(offline);
     const alertsOf = async (address: string) => {
       const context = fakeContext();
-      context.showLive = jest.fn();
+      const showLive = jest.fn();
+      context.showLive = showLive;
       await client.get(address, context, asIs).catch(() => undefined);
-      return [context.showAlert.mock.calls.length, context.showLive.mock.calls.length];
+      return [context.showAlert.mock.calls.length, showLive.mock.calls.length];
     };
     expect(await alertsOf(url)).toEqual([1, 0]);
     expect(await alertsOf(url)).toEqual([0, 0]);

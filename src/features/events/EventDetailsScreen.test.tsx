@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Json } from '@/api/NetworkUtil';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
 import { serviceRoot } from '@/core/serviceRoot';
+import { switchTables } from '@/i18n/language';
 import { closeAllAlerts, shownAlertTexts } from '@/testing/alerts';
 import { envelope, fakeFetch, jsonReply, type FakePlatform } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
@@ -91,17 +92,23 @@ test.each([
   expect(source('Cover picture of Trade Forum')).not.toContain(cover);
 });
 
-test.each([
-  ['the client failed the request', () => jsonReply('', 500), '0'],
-  [
-    'the phone has no connection',
-    () => Promise.reject(new TypeError('Network request failed')),
-    'Network request failed',
-  ],
-])('when %s the failure text is shown', async (_case, reply, text) => {
-  show(reply);
-  expect(await screen.findByText(text)).toBeOnTheScreen();
-  expect(screen.queryByTestId('event-details')).toBeNull();
+const noConnection = () => Promise.reject(new TypeError('Failed to fetch'));
+
+test.each<[string, () => Response | Promise<Response>, 'en' | 'ar', string]>([
+  ['the client failed the request', () => jsonReply('', 500), 'en', '0'],
+  ['the phone has no connection', noConnection, 'en', 'No Internet Access'],
+  ['the phone has no connection, in Arabic', noConnection, 'ar', 'لا يوجد اتصال بالإنترنت'],
+])('when %s the failure text is shown', async (_case, reply, language, text) => {
+  await switchTables(language);
+  try {
+    show(reply);
+    // The alert says so too; the text under it is the screen's own.
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Failed to fetch')).toBeNull();
+    expect(screen.queryByTestId('event-details')).toBeNull();
+  } finally {
+    await switchTables('en');
+  }
 });
 
 describe('taking the event out of the app', () => {

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isNoConnection } from '@/api/ApiError';
 import { errorText } from '@/core/diagnosticLog';
-import { colors, fontSize } from '@/core/theme';
+import { themedStyles } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { useHolder } from '@/state/HolderContext';
@@ -34,12 +36,17 @@ function EventDetailsScreen({ eventId, eventTypeId }: EventIds) {
   const details = useHolder(EventDetailsProvider);
   const context = useScreenContext();
   const load = useLoad(() => details.getEventDetails(context, eventId, eventTypeId));
-  const texts = useTexts().events.details;
+  const styles = useStyles();
+  const allTexts = useTexts();
+  const texts = allTexts.events.details;
+  // A lost connection reads in the app's language, not as the browser's or phone's own error.
+  const failureText = (error: unknown) =>
+    isNoConnection(error) ? allTexts.common.service.noInternet : errorText(error);
   return (
     <View style={styles.page}>
       <AppBar title={texts.title} />
-      {/* The client's own failures read "0"; a lost connection gives its error's text. */}
-      <LoadView load={load} failureText={errorText}>
+      {/* The client's own failures read "0". */}
+      <LoadView load={load} failureText={failureText}>
         {() =>
           details.eventDetailsModel && (
             <EventDetails event={details.eventDetailsModel} ids={{ eventId, eventTypeId }} />
@@ -53,6 +60,7 @@ function EventDetailsScreen({ eventId, eventTypeId }: EventIds) {
 function EventDetails({ event, ids }: { event: EventDetailsModel; ids: EventIds }) {
   const cover = coverPictureBox(useWindowDimensions());
   const { width } = useColumnDimensions();
+  const styles = useStyles();
   const texts = useTexts().events.details;
   // The service sends the details in one language only: they show as sent.
   const name = event.eventName ?? '';
@@ -83,20 +91,22 @@ function EventDetails({ event, ids }: { event: EventDetailsModel; ids: EventIds 
 
 const TITLE_SIZE = fontSize.body * 1.2;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  title: {
-    fontWeight: '600',
-    fontSize: TITLE_SIZE,
-    lineHeight: TITLE_SIZE * 1.4,
-    paddingHorizontal: 30,
-    paddingVertical: 20,
-  },
-  description: {
-    color: colors.grey,
-    lineHeight: fontSize.body * 1.3,
-    paddingHorizontal: 30,
-    paddingVertical: 20,
-  },
-  end: { height: 20 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
+    title: {
+      fontWeight: '600',
+      fontSize: TITLE_SIZE,
+      lineHeight: TITLE_SIZE * 1.4,
+      paddingHorizontal: 30,
+      paddingVertical: 20,
+    },
+    description: {
+      color: palette.textMuted,
+      lineHeight: fontSize.body * 1.3,
+      paddingHorizontal: 30,
+      paddingVertical: 20,
+    },
+    end: { height: 20 },
+  }),
+);

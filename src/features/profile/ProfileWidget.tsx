@@ -1,11 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isNoConnection } from '@/api/ApiError';
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { Auth } from '@/features/auth/Auth';
+import { fill } from '@/i18n/fill';
 import { useLanguage, useTexts } from '@/i18n/language';
 import { localField } from '@/i18n/localField';
 import { useHolder, useHolderInstance } from '@/state/HolderContext';
+import { AppText } from '@/ui/AppText';
 import { centred } from '@/ui/centredColumn';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
@@ -29,10 +32,11 @@ export function ProfileWidget() {
   const memberId = useHolder(Auth).id;
   const offline = load.status === 'failed' && isNoConnection(load.error);
   const card = offline && Auth.accessToken !== null ? memberId : undefined;
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       {card ? (
-        <ProfileContent profile={ProfileDataModel.fromJson({ MemberId: card })} />
+        <ProfileContent profile={ProfileDataModel.fromJson({ MemberId: card })} signInOnly />
       ) : (
         <LoadView load={load} failureText={noData}>
           {() => <LoadedProfile />}
@@ -47,29 +51,50 @@ function LoadedProfile() {
   return profile ? <ProfileContent profile={profile} /> : null;
 }
 
-function ProfileContent({ profile }: { profile: ProfileDataModel }) {
+/** `signInOnly`: all there is, is the member id the sign-in knows; no empty rows show. */
+function ProfileContent({
+  profile,
+  signInOnly = false,
+}: {
+  profile: ProfileDataModel;
+  signInOnly?: boolean;
+}) {
   const context = useScreenContext();
+  const { memberIdIs } = useTexts().profile;
   const { language } = useLanguage();
+  const styles = useStyles();
   useCardAtTheDoor(Boolean(profile.memberId));
   const name = localField(language, profile.memberEnName, profile.fields.memberArName);
   return (
     <ScrollView contentContainerStyle={[styles.content, centred.column]}>
       <ProfileTopBand name={name} photo={profile.image} />
-      <PersonalInformation profile={profile} />
-      <CompanyInformationRow
-        onPress={() =>
-          context.navigator.push('/companyInformation', { profile: profile.toArgument() })
-        }
-      />
+      {!signInOnly && (
+        <>
+          <PersonalInformation profile={profile} />
+          <CompanyInformationRow
+            onPress={() =>
+              context.navigator.push('/companyInformation', { profile: profile.toArgument() })
+            }
+          />
+        </>
+      )}
       <View style={styles.qr}>
         <MemberQrCode memberId={profile.memberId} />
+        {signInOnly && (
+          <AppText style={styles.memberId}>
+            {fill(memberIdIs, { id: profile.memberId ?? '' })}
+          </AppText>
+        )}
       </View>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 30 },
-  qr: { marginTop: 50, alignItems: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
+    content: { paddingBottom: 30 },
+    qr: { marginTop: 50, alignItems: 'center' },
+    memberId: { marginTop: 16, color: palette.text, fontSize: fontSize.body * 1.2 },
+  }),
+);

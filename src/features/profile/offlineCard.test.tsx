@@ -31,6 +31,11 @@ describe('the profile page with nothing saved', () => {
     renderWithHolders(<ProfileWidget />, holders);
     if (shown) {
       expect(await screen.findByLabelText('QR code of member id 10001')).toBeOnTheScreen();
+      // What the sign-in knows shows beside the code; the rows it has nothing for do not.
+      expect(screen.getByText('Member ID 10001')).toBeOnTheScreen();
+      for (const row of ['Personal Information', 'User Name', 'Email', 'phone']) {
+        expect(screen.queryByText(row)).toBeNull();
+      }
     } else {
       expect(await screen.findByText('No Data')).toBeOnTheScreen();
     }

@@ -8,4 +8,5 @@ export const profile: Texts['profile'] = {
   email: 'البريد الإلكتروني',
   phone: 'الهاتف',
   qrCodeOf: 'رمز QR لرقم العضوية {id}',
+  memberIdIs: 'رقم العضوية {id}',
 };

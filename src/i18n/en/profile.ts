@@ -7,4 +7,6 @@ export const profile = {
   email: 'Email',
   phone: 'phone',
   qrCodeOf: 'QR code of member id {id}',
+  /** Under the door code when nothing but the sign-in's member id is at hand. */
+  memberIdIs: 'Member ID {id}',
 };
