@@ -7,18 +7,29 @@ import type { ScreenBrightness } from './types';
 // the screen's own, which outlives the app, so the level found before is put back.
 let before: number | undefined;
 
+// The library reads the level on its own queue and sets it on the main one: one step at a
+// time, so a read never comes before a level set earlier has taken effect.
+let steps: Promise<void> = Promise.resolve();
+function inTurn(step: () => Promise<void>): Promise<void> {
+  const next = steps.then(step);
+  steps = next.catch(() => undefined);
+  return next;
+}
+
 export const brightness: ScreenBrightness = {
-  async takeFull() {
-    if (Platform.OS === 'ios' && before === undefined) {
-      before = await Brightness.getBrightnessAsync();
-    }
-    await Brightness.setBrightnessAsync(1);
-  },
-  async giveBack() {
-    if (Platform.OS !== 'ios') return Brightness.restoreSystemBrightnessAsync();
-    if (before === undefined) return;
-    const level = before;
-    before = undefined;
-    await Brightness.setBrightnessAsync(level);
-  },
+  takeFull: () =>
+    inTurn(async () => {
+      if (Platform.OS === 'ios' && before === undefined) {
+        before = await Brightness.getBrightnessAsync();
+      }
+      await Brightness.setBrightnessAsync(1);
+    }),
+  giveBack: () =>
+    inTurn(async () => {
+      if (Platform.OS !== 'ios') return Brightness.restoreSystemBrightnessAsync();
+      if (before === undefined) return;
+      const level = before;
+      before = undefined;
+      await Brightness.setBrightnessAsync(level);
+    }),
 };
