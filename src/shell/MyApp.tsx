@@ -30,6 +30,7 @@ import { HolderProvider } from '@/state/HolderContext';
 import { AlertHost } from '@/ui/AlertHost';
 import { preloadInBackground } from '@/ui/preloadInBackground';
 import { SavedMomentScope } from '@/ui/SavedMoment';
+import { ScreenTapGuard } from '@/ui/ScreenTapGuard';
 
 import { createHolders } from './holderRegistry';
 import { routeTable } from './RouteGenerator';
@@ -133,9 +134,11 @@ export function MyApp() {
                   {(props) => {
                     const Screen = routeTable[name] as ComponentType<{ params: unknown }>;
                     return (
-                      <SavedMomentScope>
-                        <Screen params={props.route.params} />
-                      </SavedMomentScope>
+                      <ScreenTapGuard>
+                        <SavedMomentScope>
+                          <Screen params={props.route.params} />
+                        </SavedMomentScope>
+                      </ScreenTapGuard>
                     );
                   }}
                 </Stack.Screen>
