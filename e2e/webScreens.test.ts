@@ -294,7 +294,12 @@ test('login: each field’s icon stands level with its entry line, below the rai
       const row = element.closest('[data-testid$=" underline"]') as HTMLElement;
       const icon = row.firstElementChild as HTMLElement;
       const centre = (box: DOMRect) => box.top + box.height / 2;
-      return [centre(element.getBoundingClientRect()), centre(icon.getBoundingClientRect())];
+      // The entry's line is its content box: its tap area reaches further down.
+      const { paddingTop, paddingBottom } = getComputedStyle(element);
+      const entry = element.getBoundingClientRect();
+      const line =
+        (entry.top + parseFloat(paddingTop) + entry.bottom - parseFloat(paddingBottom)) / 2;
+      return [line, centre(icon.getBoundingClientRect())];
     });
     expect(Math.abs(entryMiddle - iconMiddle)).toBeLessThanOrEqual(1);
   }

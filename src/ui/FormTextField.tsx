@@ -37,8 +37,11 @@ const standardLook: FieldLook = {
 
 const RAISED_SCALE = 0.75;
 const ENTRY_PADDING = 8;
-/** A one-line entry looks 40 high and takes a finger's 44: the rest lies over the space around it. */
-const TOUCH_OUTSET = 2;
+/**
+ * A one-line entry looks 40 high and takes a finger's 44: the rest lies over the space under it,
+ * clear of the raised label above.
+ */
+const TOUCH_OUTSET = 4;
 // A text area's line is set, so that its box can be measured in lines.
 const LINE_SCALE = 1.25;
 
@@ -164,9 +167,9 @@ const styles = StyleSheet.create({
   entry: { flex: 1 },
   input: { paddingVertical: ENTRY_PADDING, color: colors.black, minHeight: 40 },
   lineTouch: {
-    paddingVertical: ENTRY_PADDING + TOUCH_OUTSET,
-    marginVertical: -TOUCH_OUTSET,
-    minHeight: 40 + 2 * TOUCH_OUTSET,
+    paddingBottom: ENTRY_PADDING + TOUCH_OUTSET,
+    marginBottom: -TOUCH_OUTSET,
+    minHeight: 40 + TOUCH_OUTSET,
   },
   resting: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   restingTop: { justifyContent: 'flex-start', paddingTop: ENTRY_PADDING },
