@@ -63,10 +63,10 @@ function ProfileContent({
   const { memberIdIs } = useTexts().profile;
   const { language } = useLanguage();
   const styles = useStyles();
-  useCardAtTheDoor(Boolean(profile.memberId));
+  const cardPlaces = useCardAtTheDoor(Boolean(profile.memberId));
   const name = localField(language, profile.memberEnName, profile.fields.memberArName);
   return (
-    <ScrollView contentContainerStyle={[styles.content, centred.column]}>
+    <ScrollView {...cardPlaces.scroll} contentContainerStyle={[styles.content, centred.column]}>
       <ProfileTopBand name={name} photo={profile.image} />
       {!signInOnly && (
         <>
@@ -78,7 +78,7 @@ function ProfileContent({
           />
         </>
       )}
-      <View style={styles.qr}>
+      <View style={styles.qr} onLayout={cardPlaces.onCardLayout}>
         <MemberQrCode memberId={profile.memberId} />
         {signInOnly && (
           <AppText style={styles.memberId}>

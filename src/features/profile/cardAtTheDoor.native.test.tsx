@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, Platform, ScrollView, type AppStateStatus } from 'react-native';
 
 import { Auth } from '@/features/auth/Auth';
 import { DrawerOpenContext } from '@/features/main/DrawerOpenContext';
@@ -54,7 +54,7 @@ afterEach(() => {
 });
 
 /** The profile page on the phone's own brightness and keep-awake libraries. */
-async function showCard(drawerOpen = false) {
+async function showCard({ drawerOpen = false, cardTop = 300 } = {}) {
   Auth.accessToken = 'T';
   const platform = Object.assign(fakePlatform(), { brightness, keepAwake });
   const holders = createTestHolders(
@@ -72,8 +72,22 @@ async function showCard(drawerOpen = false) {
     );
   }
   const view = renderWithHolders(<MainPage />, holders);
-  await screen.findByLabelText('QR code of member id 10001');
-  return { ...view, drawer: (open: boolean) => act(() => setDrawer(open)) };
+  const code = await screen.findByLabelText('QR code of member id 10001');
+  const page = screen.UNSAFE_getByType(ScrollView);
+  // A phone's page 600 high, with the card 200 high at `cardTop` in its content.
+  fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  fireEvent(code, 'layout', {
+    nativeEvent: { layout: { x: 100, y: cardTop, width: 200, height: 200 } },
+  });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(page, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 400, height: 600 },
+        contentSize: { width: 400, height: 1400 },
+      },
+    });
+  return { ...view, drawer: (open: boolean) => act(() => setDrawer(open)), scrollTo };
 }
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -108,8 +122,34 @@ describe(`the card at the door on ${Platform.OS}`, () => {
     expect(lastOrders()).toEqual(lit);
   });
 
+  test('scrolled away, the card gives both back; scrolled back, it takes them again', async () => {
+    const { scrollTo } = await showCard();
+    scrollTo(600);
+    await flush();
+    expect(lastOrders()).toEqual(unlit);
+    scrollTo(0);
+    await flush();
+    expect(lastOrders()).toEqual(lit);
+  });
+
+  // The card at 800 to 1000 in the page's content, the page 600 high.
+  test.each([
+    ['at the top, the card below it', 0, false],
+    ['until half the card shows at the bottom', 300, true],
+    ['until less than half shows at the bottom', 290, false],
+    ['until the whole card shows', 500, true],
+    ['until half of it shows at the top', 900, true],
+    ['until less than half shows at the top', 910, false],
+  ])('a page %s (scrolled to %i) takes both: %p', async (_case, offset, taken) => {
+    const { scrollTo } = await showCard({ cardTop: 800 });
+    scrollTo(offset);
+    await flush();
+    if (taken) expect(lastOrders()).toEqual(lit);
+    else expect(orders).toEqual([]);
+  });
+
   test('a page shown under an open drawer takes neither', async () => {
-    await showCard(true);
+    await showCard({ drawerOpen: true });
     await flush();
     expect(orders).toEqual([]);
   });
