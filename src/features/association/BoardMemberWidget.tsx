@@ -42,10 +42,18 @@ export function BoardMemberWidget({
         .join(common.listSeparator)}
       onPress={onPress}
       // In a wide window the seat keeps a phone's size, centred in the column.
-      style={[styles.seat, { width, height: boardEntryHeight(size) }]}
+      style={[styles.seat, { width, minHeight: boardEntryHeight(size) }]}
     >
       <View
-        style={[styles.card, { top: width * 0.05, width: width * 0.75, height: height * 0.14 }]}
+        style={[
+          styles.card,
+          {
+            marginTop: width * 0.05,
+            marginBottom: width * 0.03,
+            width: width * 0.75,
+            minHeight: height * 0.14,
+          },
+        ]}
       >
         <View style={[styles.texts, { width: width * 0.5 }]}>
           <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -83,9 +91,9 @@ export function BoardMemberWidget({
 
 const styles = StyleSheet.create({
   seat: { alignSelf: 'center' },
+  // In the seat's flow, so that a name wrapped in large text grows the card and the seat.
   card: {
-    position: 'absolute',
-    end: 0,
+    alignSelf: 'flex-end',
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'stretch',

@@ -93,8 +93,8 @@ describe('a long name', () => {
     fireEvent(screen.getByTestId('value-row-0'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 61 } },
     });
-    expect(screen.getByTestId('label-bar-0')).toHaveStyle({ height: 61 });
-    expect(screen.getByTestId('label-bar-1')).not.toHaveStyle({ height: 61 });
+    expect(screen.getByTestId('label-bar-0')).toHaveStyle({ minHeight: 61 });
+    expect(screen.getByTestId('label-bar-1')).not.toHaveStyle({ minHeight: 61 });
   });
 });
 

@@ -52,7 +52,7 @@ export function LabelledValuesCard({ values, size }: { values: ThreeValues; size
               styles.labelBar,
               {
                 width: width * 0.5,
-                height: rowHeights[index] ?? rowHeight,
+                minHeight: rowHeights[index] ?? rowHeight,
                 marginTop: index === 0 ? 0 : GAP,
               },
             ]}
