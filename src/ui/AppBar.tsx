@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -79,13 +79,16 @@ export function IconButton({
   label,
   onPress,
   children,
+  ref,
 }: {
   label: string;
   onPress: () => void;
   children: ReactNode;
+  ref?: Ref<View>;
 }) {
   return (
     <TouchArea
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { I18nManager, StyleSheet, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { AccessibilityInfo, I18nManager, StyleSheet, Text } from 'react-native';
 
 import { fakeBackButton } from '@/testing/backButton';
 
@@ -199,3 +199,43 @@ function slow(dx: number): [number, number, number][] {
   const step = Math.sign(dx) * 10;
   return Array.from({ length: Math.abs(dx) / 10 }, () => [step, 0, 100]);
 }
+
+describe('the screen reader’s focus', () => {
+  function Opened() {
+    const [open, setOpen] = useState(false);
+    const menu = useRef<Text>(null);
+    return (
+      <SideDrawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        side="left"
+        width={WIDTH}
+        closeLabel="Close drawer"
+        opener={menu}
+        panel={<Text accessibilityRole="menuitem">Entry</Text>}
+      >
+        <Text ref={menu} accessibilityRole="button" onPress={() => setOpen(true)}>
+          Menu
+        </Text>
+      </SideDrawer>
+    );
+  }
+
+  test('moves into the panel as it opens and back to the menu button as it closes', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    // The test set-up's own mock keeps the calls of the tests before.
+    focus.mockClear();
+    const focused = () => {
+      const [target, event] = focus.mock.lastCall ?? [];
+      return [(target as unknown as { props: object } | undefined)?.props, event];
+    };
+    render(<Opened />);
+    expect(focus).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(focused()).toEqual([expect.objectContaining({ testID: 'side-drawer-panel' }), 'focus']);
+    fireEvent.press(screen.getByLabelText('Close drawer', { includeHiddenElements: true }));
+    expect(focused()).toEqual([expect.objectContaining({ children: 'Menu' }), 'focus']);
+    expect(focus).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,5 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, BackHandler, Dimensions, I18nManager, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  BackHandler,
+  Dimensions,
+  I18nManager,
+  StyleSheet,
+  View,
+  type HostInstance,
+} from 'react-native';
 
 import { closedOffset, panelInset } from './drawerGesture';
 import { DrawerMotion } from './drawerMotion';
@@ -10,7 +19,9 @@ import { drawerParts, Scrim, type SideDrawerProps } from './sideDrawerParts';
  * closed by the scrim, a drag back or the phone's back button.
  */
 export function SideDrawer(props: SideDrawerProps) {
-  const { open, side, width, closeLabel, panel, children, onClose } = props;
+  const { open, side, width, closeLabel, panel, children, onClose, opener } = props;
+  const panelView = useRef<View>(null);
+  useReaderFocus(open, panelView, opener);
   // The frame's layout keeps the width up to date after this first guess.
   const [motion] = useState(() => new DrawerMotion(open, props, Dimensions.get('window').width));
   useEffect(() => motion.update(props));
@@ -48,6 +59,7 @@ export function SideDrawer(props: SideDrawerProps) {
       </View>
       <Scrim open={open} label={closeLabel} onPress={onClose} style={{ opacity: scrimOpacity }} />
       <Animated.View
+        ref={panelView}
         testID="side-drawer-panel"
         style={[
           drawerParts.panel,
@@ -64,6 +76,24 @@ export function SideDrawer(props: SideDrawerProps) {
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * The screen reader follows the drawer: into the panel as it opens, back to its opener as it
+ * closes. As the screen first shows, it stays where the phone put it.
+ */
+function useReaderFocus(
+  open: boolean,
+  panel: RefObject<View | null>,
+  opener: RefObject<HostInstance | null> | undefined,
+): void {
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current === open) return;
+    wasOpen.current = open;
+    const target = open ? panel.current : opener?.current;
+    if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+  }, [open, panel, opener]);
 }
 
 /** A closed panel's entries leave the keyboard's reach themselves. */

@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  type HostInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/core/theme';
 
@@ -16,6 +23,11 @@ export interface SideDrawerProps {
   width: number;
   /** What a screen reader calls the dimmed rest of the screen, which closes the drawer. */
   closeLabel: string;
+  /**
+   * The control that opens the drawer: a phone's screen reader goes back to it when the drawer
+   * closes (the browser keeps the focus it came from itself).
+   */
+  opener?: RefObject<HostInstance | null>;
   panel: ReactNode;
   /** The screen the drawer slides over. */
   children: ReactNode;

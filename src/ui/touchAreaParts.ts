@@ -1,12 +1,15 @@
+import type { Ref } from 'react';
 import {
   StyleSheet,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 export type TouchAreaProps = Omit<PressableProps, 'style' | 'onPress'> & {
+  ref?: Ref<View>;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   /** Android's ripple colour. */

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { images } from '@/core/images';
@@ -20,13 +20,20 @@ import { MainScreenProvider } from './MainScreenProvider';
 import { MEMBERS_PAGE, pageTable } from './pageTable';
 
 /** The main screen's bar: the page title and its actions, or the members search field. */
-export const MainAppBar = memo(function MainAppBar({ openDrawer }: { openDrawer: () => void }) {
+export const MainAppBar = memo(function MainAppBar({
+  openDrawer,
+  menuButton,
+}: {
+  openDrawer: () => void;
+  /** Where a phone's screen reader goes back to when the drawer closes. */
+  menuButton?: RefObject<View | null>;
+}) {
   // Its own listener: the drawer's opening and closing leave the bar as it is.
   const main = useHolder(MainScreenProvider);
   const texts = useTexts().main;
   const searching = main.isSearched && main.currentIndex === MEMBERS_PAGE;
   const leading = (
-    <IconButton label={texts.openMenu} onPress={openDrawer}>
+    <IconButton ref={menuButton} label={texts.openMenu} onPress={openDrawer}>
       <Icon name="menu" />
     </IconButton>
   );

@@ -34,6 +34,7 @@ export function MainScreen() {
   const side = startSide(isRightToLeft);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const menuButton = useRef<View>(null);
   useReminderStartCheck();
   const frame = usePageTitleFocus(main.buildId, drawerOpen);
   // Opening the drawer or a screen on top leaves the page as it is: only a change of the
@@ -51,10 +52,11 @@ export function MainScreen() {
         side={side}
         width={drawerWidth(window)}
         closeLabel={texts.main.closeDrawer}
+        opener={menuButton}
         panel={<DrawerWidget open={drawerOpen} close={closeDrawer} side={side} />}
       >
         <SavedMomentScope resetKey={main.buildId}>
-          <MainAppBar openDrawer={openDrawer} />
+          <MainAppBar openDrawer={openDrawer} menuButton={menuButton} />
           <View style={styles.body}>
             {/* A new key builds the page anew at every change, so it loads again. */}
             <DrawerOpenContext.Provider value={drawerOpen}>{page}</DrawerOpenContext.Provider>
