@@ -70,6 +70,8 @@ interface Target {
   /** The service's own message on a normal success. */
   replyMessages?: string[];
   expect?: Partial<Record<FaultName, Partial<Expected>>>;
+  /** Its cases change one account's state, which the stand-in lets only one change at a time. */
+  oneAtATime?: boolean;
 }
 
 const byText = (text: string | RegExp) => (page: Page) =>
@@ -120,9 +122,10 @@ function route(
   };
 }
 
-// The failure's own text is what event details show in place of the event.
+// The failure's own text is what event details show in place of the event; a lost connection
+// reads in the app's language.
 const eventFailureText: Partial<Record<FaultName, string | RegExp>> = {
-  abort: 'Failed to fetch',
+  abort: 'No Internet Access',
   'status 500': '0',
   notSuccess: '0',
   nonJson: /is not valid JSON/,
@@ -158,6 +161,8 @@ const targets: Target[] = [
   drawerPage('My Events', 'myEvents', 'Export Readiness Workshop 2027', 'No Events'),
   drawerPage('Profile', 'GetMemberData', 'Personal Information', 'No Data', {
     expect: readsNumbersAsText,
+    // Without a connection and nothing saved, the door card shows what the sign-in knows.
+    failure: (page, fault) => byText(fault === 'abort' ? 'Member ID 10001' : 'No Data')(page),
   }),
   drawerPage('TOLVI Members', 'GetAllMembers', 'Summit Industries Co.', 'No Members', {
     expect: readsNumbersAsText,
@@ -264,7 +269,7 @@ const targets: Target[] = [
     expect: { noData: { outcome: 'content' }, wrongTypes: { outcome: 'content' } },
   },
   {
-    // The screen closes as the request leaves; only the alerts tell the outcome.
+    // The screen stays, busy, until the change has answered, and closes on success.
     name: 'change password',
     endpoint: 'ChangePassword',
     account: 'tester',
@@ -276,13 +281,15 @@ const targets: Target[] = [
       await page.getByRole('button', { name: 'Send' }).click();
     },
     content: mainScreen,
-    failure: mainScreen,
-    pending: async (page) => {
-      await mainScreen(page).waitFor();
-      expect(await alertTexts(page)).toEqual([]);
-    },
+    failure: (page) => page.getByRole('button', { name: 'Send' }),
     replyMessages: ['Your password has been changed.'],
-    expect: { noData: { outcome: 'content' }, wrongTypes: { outcome: 'content' } },
+    expect: {
+      noData: { outcome: 'content' },
+      wrongTypes: { outcome: 'content' },
+      // A reply that cannot be read tells nothing of its own: the screen says so.
+      nonJson: { alerts: ["Something went wrong'"] },
+    },
+    oneAtATime: true,
   },
   {
     name: 'communities save',
@@ -323,6 +330,7 @@ function expectedFor(target: Target, fault: FaultName): Expected {
 let app: AppUnderTest;
 let build: string;
 const tokens: Partial<Record<Account, string>> = {};
+const memberIds = { demo: '10001', tester: '10002' };
 const results: { target: string; fault: FaultName; passed: boolean }[] = [];
 let caseCount = 0;
 
@@ -383,7 +391,7 @@ async function runCase(target: Target, fault: FaultName): Promise<string | undef
     await keepOffline(context);
     await asFaultClient(context, client);
     const token = tokens[target.account];
-    if (token) await storeLogin(context, token);
+    if (token) await storeLogin(context, token, memberIds[target.account as 'demo' | 'tester']);
     await app.control('/__control/faults', { path: target.endpoint, client, ...faults[fault].set });
     await target.visit(page);
     if (fault === 'stall')
@@ -434,7 +442,12 @@ describe('fault matrix', () => {
   test.each(targets.map((target) => [target.name, target] as const))(
     '%s tells the user of every failure and settles',
     async (_name, target) => {
-      const problems = await Promise.all(quickFaults.map((fault) => runCase(target, fault)));
+      const problems: (string | undefined)[] = [];
+      if (target.oneAtATime) {
+        for (const fault of quickFaults) problems.push(await runCase(target, fault));
+      } else {
+        problems.push(...(await Promise.all(quickFaults.map((fault) => runCase(target, fault)))));
+      }
       expect(problems.filter(Boolean)).toEqual([]);
     },
   );
