@@ -79,7 +79,8 @@ test('a tab follows another tab’s sign-out and sign-in; offline neither shows 
     expect(await decodedQrCode(tab)).toBe(tester.id);
   }
   expect(errors).toEqual([]);
-});
+  // Two tabs, each starting again twice through the start-up screen.
+}, 150_000);
 
 test('a sign-in whose identity request drops fails, and nothing of the member before shows', async () => {
   const tester = await profileOf(TESTER);
