@@ -2,7 +2,7 @@ import '@/testing/mockNotificationsLibrary';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { CHANNEL_ID, localNotifications } from './localNotifications.native';
+import { CHANNEL_ID, localNotifications, REMINDERS_CHANNEL_ID } from './localNotifications.native';
 
 const mocked = jest.mocked(Notifications);
 const channels = jest.requireMock('expo-notifications/build/NotificationChannelManager');
@@ -32,7 +32,10 @@ const pushedOnAndroid = { type: 'push', remoteMessage: { messageId: 'm-1' } };
 const localOnIos = { type: 'unknown', class: 'UNNotificationTrigger' };
 const localOnAndroid = { channelId: CHANNEL_ID };
 
-const englishNames = { name: 'Notifications', description: 'Messages from the association' };
+const englishNames = {
+  messages: { name: 'Messages', description: 'Messages from the association' },
+  reminders: { name: 'Event reminders', description: 'Reminders before your events' },
+};
 
 async function initialize(onTap = jest.fn(), names = englishNames) {
   await localNotifications.initialize(onTap, () => names);
@@ -120,39 +123,70 @@ describe('the data a notification was shown with', () => {
   });
 });
 
-describe('the Android channel', () => {
-  test('is made once, with its settings, and no named sound', async () => {
-    await initialize();
-    const expected = {
-      name: 'Notifications',
-      description: 'Messages from the association',
-      importance: Notifications.AndroidImportance.MAX,
-      enableVibrate: true,
-      enableLights: false,
-      showBadge: true,
-    };
-    const expectedOn = Platform.OS === 'android' ? [['your channel id', expected]] : [];
-    expect(channels.setNotificationChannelAsync.mock.calls).toEqual(expectedOn);
-    channels.getNotificationChannelAsync.mockResolvedValueOnce({ id: CHANNEL_ID, ...expected });
-    await initialize();
-    expect(channels.setNotificationChannelAsync.mock.calls).toEqual(expectedOn);
-  });
+describe('the Android channels', () => {
+  const settings = {
+    importance: Notifications.AndroidImportance.MAX,
+    enableVibrate: true,
+    enableLights: false,
+    showBadge: true,
+  };
+  // Pushed messages keep the channel installed apps hold, which Firebase's default names too.
+  const made = [
+    [CHANNEL_ID, { ...englishNames.messages, ...settings }],
+    [REMINDERS_CHANNEL_ID, { ...englishNames.reminders, ...settings }],
+  ] as const;
+  const onAndroid = <T>(calls: T[]) => (Platform.OS === 'android' ? calls : []);
 
-  test('made under the English name, it is renamed once Arabic is chosen', async () => {
-    channels.getNotificationChannelAsync.mockResolvedValue({ id: CHANNEL_ID, ...englishNames });
-    const renamed = { name: 'الإشعارات', description: 'رسائل من الجمعية' };
+  test('each is made once, with its settings, and no named sound', async () => {
+    await initialize();
+    expect(channels.setNotificationChannelAsync.mock.calls).toEqual(onAndroid([...made]));
+    channels.getNotificationChannelAsync.mockImplementation(async (id: string) => {
+      const found = made.find(([madeId]) => madeId === id);
+      return found ? { id, ...found[1] } : null;
+    });
     try {
-      await initialize(jest.fn(), renamed);
+      await initialize();
     } finally {
       channels.getNotificationChannelAsync.mockResolvedValue(null);
     }
-    const expectedOn =
-      Platform.OS === 'android' ? [[CHANNEL_ID, expect.objectContaining(renamed)]] : [];
-    expect(channels.setNotificationChannelAsync.mock.calls).toEqual(expectedOn);
+    expect(channels.setNotificationChannelAsync.mock.calls).toEqual(onAndroid([...made]));
   });
+
+  test.each([
+    ['the English names', englishNames.messages, englishNames.reminders],
+    // An earlier version had one channel, for messages and reminders alike.
+    [
+      'the one channel of before',
+      { name: 'Notifications', description: 'Messages from the association' },
+      null,
+    ],
+  ])(
+    'made under %s, they are renamed once Arabic is chosen',
+    async (_case, messages, reminders) => {
+      channels.getNotificationChannelAsync.mockImplementation(async (id: string) => {
+        const names = id === CHANNEL_ID ? messages : reminders;
+        return names && { id, ...names, ...settings };
+      });
+      const arabic = {
+        messages: { name: 'الرسائل', description: 'رسائل من الجمعية' },
+        reminders: { name: 'تذكيرات الفعاليات', description: 'تذكيرات قبل فعالياتك' },
+      };
+      try {
+        await initialize(jest.fn(), arabic);
+      } finally {
+        channels.getNotificationChannelAsync.mockResolvedValue(null);
+      }
+      expect(channels.setNotificationChannelAsync.mock.calls).toEqual(
+        onAndroid([
+          [CHANNEL_ID, expect.objectContaining(arabic.messages)],
+          [REMINDERS_CHANNEL_ID, expect.objectContaining(arabic.reminders)],
+        ]),
+      );
+    },
+  );
 });
 
-test('every notification goes out under one identifier, on the channel on Android', async () => {
+test('every message goes out under one identifier, on the messages channel on Android', async () => {
   await localNotifications.show(0, 'AGM', 'Tonight');
   await localNotifications.show(0, 'AGM', 'Moved');
   const requests = mocked.scheduleNotificationAsync.mock.calls.map(([request]) => request);
@@ -166,9 +200,9 @@ test('every notification goes out under one identifier, on the channel on Androi
 describe('notifications for later', () => {
   const route = '/eventSchedule?eventId=1&eventTypeId=1';
   const scheduler = localNotifications.scheduler!;
-  const onAndroid = Platform.OS === 'android' ? { channelId: CHANNEL_ID } : {};
+  const onAndroid = Platform.OS === 'android' ? { channelId: REMINDERS_CHANNEL_ID } : {};
 
-  test('go out on their own identifier with a date trigger, on the channel on Android', async () => {
+  test('go out on their own identifier with a date trigger, on the reminders channel on Android', async () => {
     const at = new Date('2027-01-17T15:00:00Z');
     await scheduler.schedule({
       id: `reminder:${route}`,
@@ -199,11 +233,11 @@ describe('notifications for later', () => {
     ]);
   });
 
-  test('one without a moment shows at once, on the channel on Android', async () => {
+  test('one without a moment shows at once, on the reminders channel on Android', async () => {
     await scheduler.schedule({ id: 'moved', title: 'AGM moved', body: '' });
     const [[request]] = mocked.scheduleNotificationAsync.mock.calls;
     expect(request).toMatchObject({ identifier: 'moved' });
-    expect(request.trigger).toEqual(Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null);
+    expect(request.trigger).toEqual(Platform.OS === 'android' ? onAndroid : null);
   });
 
   test('are listed by identifier and cancelled one by one', async () => {

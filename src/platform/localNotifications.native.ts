@@ -2,14 +2,22 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { messageData } from './messageData';
-import type { ChannelNames, LocalNotifications, MessageData, NotificationScheduler } from './types';
+import type {
+  ChannelName,
+  ChannelNames,
+  LocalNotifications,
+  MessageData,
+  NotificationScheduler,
+} from './types';
 
-// Installed apps already hold a channel under this id, so it stays as it was first shipped.
+// Installed apps already hold a channel under this id, so pushed messages keep it as it was
+// first shipped; Firebase shows the messages that come in the background on it too.
 export const CHANNEL_ID = 'your channel id';
+export const REMINDERS_CHANNEL_ID = 'event-reminders';
 
 // No `sound`: left out, the channel plays the phone's default sound; a name, even
 // "default", is looked up as a bundled sound file that does not exist.
-function channel({ name, description }: ChannelNames): Notifications.NotificationChannelInput {
+function channel({ name, description }: ChannelName): Notifications.NotificationChannelInput {
   return {
     name,
     description,
@@ -28,13 +36,18 @@ const presentation = (shown: boolean): Notifications.NotificationBehavior => ({
   shouldSetBadge: shown,
 });
 
-/** The phone's settings list the channel by name, so a change of language renames it. */
-async function ensureChannel(names: ChannelNames): Promise<void> {
-  if (Platform.OS !== 'android') return;
-  const existing = await Notifications.getNotificationChannelAsync(CHANNEL_ID);
+/** The phone's settings list a channel by name, so a change of language renames it. */
+async function ensureChannel(id: string, names: ChannelName): Promise<void> {
+  const existing = await Notifications.getNotificationChannelAsync(id);
   const wanted = channel(names);
   if (existing?.name === wanted.name && existing.description === wanted.description) return;
-  await Notifications.setNotificationChannelAsync(CHANNEL_ID, wanted);
+  await Notifications.setNotificationChannelAsync(id, wanted);
+}
+
+async function ensureChannels({ messages, reminders }: ChannelNames): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await ensureChannel(CHANNEL_ID, messages);
+  await ensureChannel(REMINDERS_CHANNEL_ID, reminders);
 }
 
 /**
@@ -80,10 +93,12 @@ function content(
   };
 }
 
-const onChannel = Platform.OS === 'android' ? { channelId: CHANNEL_ID } : undefined;
-
-/** At a moment (on the app's channel on Android), or at once. */
-function triggerAt(at: Date | undefined): Notifications.NotificationTriggerInput {
+/** On the channel on Android; at a moment, or at once. */
+function triggerAt(
+  channelId: string,
+  at: Date | undefined,
+): Notifications.NotificationTriggerInput {
+  const onChannel = Platform.OS === 'android' ? { channelId } : undefined;
   if (!at) return onChannel ?? null;
   return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, ...onChannel };
 }
@@ -93,7 +108,7 @@ const scheduler: NotificationScheduler = {
     await Notifications.scheduleNotificationAsync({
       identifier: id,
       content: content(title, body, data),
-      trigger: triggerAt(at),
+      trigger: triggerAt(REMINDERS_CHANNEL_ID, at),
     });
   },
   async scheduledIds() {
@@ -119,14 +134,14 @@ export const localNotifications: LocalNotifications = {
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowSound: true, allowBadge: true },
     });
-    await ensureChannel(channelNames());
+    await ensureChannels(channelNames());
   },
   async show(id, title, body, data) {
     await Notifications.scheduleNotificationAsync({
       // The same identifier replaces a notification still on display.
       identifier: String(id),
       content: content(title, body, data),
-      trigger: triggerAt(undefined),
+      trigger: triggerAt(CHANNEL_ID, undefined),
     });
   },
 };

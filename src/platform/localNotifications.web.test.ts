@@ -36,8 +36,11 @@ class WorkerOnlyNotification {
 const onTap = jest.fn();
 const focus = jest.fn();
 
+// A browser has no channels to name.
+const unnamed = { name: '', description: '' };
+
 beforeAll(() =>
-  localNotifications.initialize(onTap, () => ({ name: 'Notifications', description: '' })),
+  localNotifications.initialize(onTap, () => ({ messages: unnamed, reminders: unnamed })),
 );
 
 beforeEach(() => {

@@ -82,17 +82,24 @@ export interface NotificationScheduler {
   cancel(id: string): Promise<void>;
 }
 
-/** How the phone's settings list the app's notifications (Android's channel). */
-export interface ChannelNames {
+/** How the phone's settings list one kind of the app's notifications (an Android channel). */
+export interface ChannelName {
   readonly name: string;
   readonly description: string;
+}
+
+/** Pushed messages and the app's own reminders are silenced apart in the phone's settings. */
+export interface ChannelNames {
+  readonly messages: ChannelName;
+  /** Reminders before events and notices when one moves: the scheduler's notifications. */
+  readonly reminders: ChannelName;
 }
 
 /** The phone's local notification service. */
 export interface LocalNotifications {
   /**
-   * The tap handler gets the data the tapped notification was shown with. The channel takes
-   * its names when it is made, in the language chosen by then.
+   * The tap handler gets the data the tapped notification was shown with. The channels take
+   * their names when they are made, in the language chosen by then.
    */
   initialize(onTap: (data?: MessageData) => void, channelNames: () => ChannelNames): Promise<void>;
   show(id: number, title: string, body: string, data?: MessageData): Promise<void>;

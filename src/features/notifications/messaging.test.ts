@@ -263,18 +263,27 @@ describe('set-up', () => {
   });
 });
 
-test('the channel takes its names in the language chosen by the time it is made', async () => {
+test('the channels take their names in the language chosen by the time they are made', async () => {
   const { platform } = startApp();
   await settle();
   const [, channelNames] = platform.localNotifications.initialize.mock.calls[0];
   expect(channelNames()).toEqual({
-    name: 'Notifications',
-    description: 'Messages from the association',
+    messages: { name: 'Messages', description: 'Messages from the association' },
+    reminders: {
+      name: 'Event reminders',
+      description: 'Reminders before your events, and word when one moves',
+    },
   });
   // A start at the root sets messaging up before the stored language is restored.
   await switchTables('ar');
   try {
-    expect(channelNames()).toEqual({ name: 'الإشعارات', description: 'رسائل من الجمعية' });
+    expect(channelNames()).toEqual({
+      messages: { name: 'الرسائل', description: 'رسائل من الجمعية' },
+      reminders: {
+        name: 'تذكيرات الفعاليات',
+        description: 'تذكيرات قبل فعالياتك، وخبر إذا تغيّر موعد إحداها',
+      },
+    });
   } finally {
     await switchTables('en');
   }

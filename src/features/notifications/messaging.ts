@@ -83,10 +83,16 @@ function setUpPush(platform: PlatformServices, navigator: Navigator): void {
     .catch(logFailure('launch message'));
 }
 
-// Read when the channel is made: a start at the root may not have restored the language yet.
+// Read when the channels are made: a start at the root may not have restored the language yet.
 function channelNames(): ChannelNames {
-  const { channelName, channelDescription } = currentTexts().notifications;
-  return { name: channelName, description: channelDescription };
+  const { notifications, events } = currentTexts();
+  return {
+    messages: { name: notifications.channelName, description: notifications.channelDescription },
+    reminders: {
+      name: events.reminders.channelName,
+      description: events.reminders.channelDescription,
+    },
+  };
 }
 
 /** Sets up the local notification service, then reads the stored notification switch. */

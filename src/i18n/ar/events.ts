@@ -41,5 +41,7 @@ export const events: Texts['events'] = {
     startsInAnHour: 'تبدأ بعد ساعة',
     moved: 'تغيّر موعد {name} إلى {day} في {time}',
     movedDayPattern: 'EEEE d MMMM',
+    channelName: 'تذكيرات الفعاليات',
+    channelDescription: 'تذكيرات قبل فعالياتك، وخبر إذا تغيّر موعد إحداها',
   },
 };

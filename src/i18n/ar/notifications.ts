@@ -5,6 +5,6 @@ export const notifications: Texts['notifications'] = {
   noNotifications: 'لا توجد إشعارات',
   banner: 'إشعار: {title}. {body}',
   dismiss: 'إغلاق الإشعار',
-  channelName: 'الإشعارات',
+  channelName: 'الرسائل',
   channelDescription: 'رسائل من الجمعية',
 };

@@ -41,5 +41,8 @@ export const events = {
     startsInAnHour: 'Starts in 1 hour',
     moved: '{name} moved to {day} at {time}',
     movedDayPattern: 'EEEE, MMMM d',
+    /** The phone's settings name the channel of reminders and moved notices so. */
+    channelName: 'Event reminders',
+    channelDescription: 'Reminders before your events, and word when one moves',
   },
 };

@@ -3,7 +3,7 @@ export const notifications = {
   noNotifications: 'No Notifications',
   banner: 'Notification: {title}. {body}',
   dismiss: 'Dismiss notification',
-  /** The phone's settings name the app's notification channel so. */
-  channelName: 'Notifications',
+  /** The phone's settings name the channel of pushed messages so. */
+  channelName: 'Messages',
   channelDescription: 'Messages from the association',
 };
