@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { darkPalette, lightPalette, type Palette } from './theme';
+import { darkPalette, lightPalette, type Palette } from './palette';
 
 export type Look = 'light' | 'dark';
 

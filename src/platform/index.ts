@@ -1,3 +1,4 @@
+import type { SystemAppearance } from './appearance';
 import { appReload } from './appReload';
 import { brightness } from './brightness';
 import { calendar } from './calendar';
@@ -12,6 +13,7 @@ import { orientation } from './orientation';
 import { push } from './push';
 import { secureStore } from './secureStore';
 import { sharing } from './sharing';
+import { systemAppearance } from './systemAppearance';
 import type {
   AppReload,
   Calendar,
@@ -45,6 +47,7 @@ export interface PlatformServices {
   readonly brightness: ScreenBrightness;
   readonly keepAwake: KeepAwake;
   readonly appReload: AppReload;
+  readonly systemAppearance: SystemAppearance;
 }
 
 export const platformServices: PlatformServices = {
@@ -62,4 +65,5 @@ export const platformServices: PlatformServices = {
   brightness,
   keepAwake,
   appReload,
+  systemAppearance,
 };

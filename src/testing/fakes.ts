@@ -1,5 +1,6 @@
 import { NetworkUtil, type Json } from '@/api/NetworkUtil';
 import type { SavedReplies } from '@/api/SavedReplies';
+import type { Look } from '@/core/look';
 import type { Navigator, ScreenContext } from '@/core/ScreenContext';
 import type { PlatformServices } from '@/platform';
 import type {
@@ -117,10 +118,31 @@ export function fakeScheduler() {
     }),
     scheduledIds: jest.fn(async () => [...waiting.keys()]),
     cancel: jest.fn(async (id: string) => void waiting.delete(id)),
+    exactTiming: jest.fn(async (): Promise<boolean> => true),
+    openExactTimingSetting: jest.fn(async () => undefined),
   };
 }
 
 export type FakeScheduler = ReturnType<typeof fakeScheduler>;
+
+/** The phone's light or dark setting, which a test turns as a user would. */
+export function fakeSystemAppearance(initial: Look = 'light') {
+  let scheme = initial;
+  const listeners = new Set<() => void>();
+  return {
+    colorScheme: () => scheme,
+    onChange: jest.fn((listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    show: jest.fn((_look: Look, _chosen: boolean) => undefined),
+    /** The phone's setting changes while the app runs. */
+    turn(next: Look) {
+      scheme = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
 
 /** In-memory stand-ins for every platform facility, with their calls recorded. */
 export function fakePlatform() {
@@ -184,6 +206,7 @@ export function fakePlatform() {
       deactivate: jest.fn(async (_tag: string) => undefined),
     },
     appReload: { reload: jest.fn(async (_reason: string) => undefined) },
+    systemAppearance: fakeSystemAppearance(),
     /** Delivers a message as the messaging service would, to the foreground or tap handlers. */
     deliver(message: PushMessage, to: 'foreground' | 'opened' = 'foreground') {
       for (const handler of to === 'foreground' ? foreground : opened) handler(message);

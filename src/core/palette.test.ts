@@ -1,6 +1,6 @@
 import { contrastRatio, parseColour } from '@/testing/contrast';
 
-import { darkPalette, lightPalette, type ColourName, type Palette } from './theme';
+import { darkPalette, lightPalette, type ColourName, type Palette } from './palette';
 
 const TEXT = 4.5;
 /** Large text, icons, borders of controls and focus marks. */
