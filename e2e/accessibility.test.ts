@@ -108,66 +108,72 @@ const drawerVisits = (
     },
   ]);
 
-test.concurrent(
-  'start-up, login and every page a guest reaches: no serious or critical violation',
-  async () => {
-    const { page, context, errors } = await app.newPage();
-    await keepOffline(context);
-    await page.goto('/');
-    await page.getByRole('progressbar').first().waitFor();
-    const startUp = await scan(page, 'start-up screen');
-    await page.getByLabel('Username / ID').waitFor({ timeout: 10_000 });
-    const login = await scan(page, 'login');
-    console.log(`axe, before sign-in:\n  ${startUp.line}\n  ${login.line}`);
-    await page.getByRole('link', { name: 'Continue as a Guest' }).click();
-    await settled(page);
-    const findings = await scanAll(
-      page,
-      'guest pages',
-      drawerVisits(page, await drawerPageEntries(page), 'guest'),
-    );
-    expect([...startUp.blocking, ...login.blocking, ...findings]).toEqual([]);
-    expect(errors).toEqual([]);
-  },
-  120_000,
-);
+// The phone's setting is followed from the first paint, so each look is scanned from the start.
+describe.each(['light', 'dark'] as const)('in the %s look', (look) => {
+  test.concurrent(
+    'start-up, login and every page a guest reaches: no serious or critical violation',
+    async () => {
+      const { page, context, errors } = await app.newPage();
+      await page.emulateMedia({ colorScheme: look });
+      await keepOffline(context);
+      await page.goto('/');
+      await page.getByRole('progressbar').first().waitFor();
+      const startUp = await scan(page, 'start-up screen');
+      await page.getByLabel('Username / ID').waitFor({ timeout: 10_000 });
+      const login = await scan(page, 'login');
+      console.log(`axe, before sign-in, ${look} look:\n  ${startUp.line}\n  ${login.line}`);
+      await page.getByRole('link', { name: 'Continue as a Guest' }).click();
+      await settled(page);
+      const findings = await scanAll(
+        page,
+        `guest pages, ${look} look`,
+        drawerVisits(page, await drawerPageEntries(page), 'guest'),
+      );
+      expect([...startUp.blocking, ...login.blocking, ...findings]).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+    120_000,
+  );
 
-test.concurrent(
-  'every main-screen page of a member: no serious or critical violation',
-  async () => {
-    const { page, context, errors } = await app.newPage();
-    await keepOffline(context);
-    await signInToMain(page);
-    await settled(page);
-    const findings = await scanAll(
-      page,
-      'member pages',
-      drawerVisits(page, await drawerPageEntries(page), 'member'),
-    );
-    expect(findings).toEqual([]);
-    expect(errors).toEqual([]);
-  },
-  120_000,
-);
+  test.concurrent(
+    'every main-screen page of a member: no serious or critical violation',
+    async () => {
+      const { page, context, errors } = await app.newPage();
+      await page.emulateMedia({ colorScheme: look });
+      await keepOffline(context);
+      await signInToMain(page);
+      await settled(page);
+      const findings = await scanAll(
+        page,
+        `member pages, ${look} look`,
+        drawerVisits(page, await drawerPageEntries(page), 'member'),
+      );
+      expect(findings).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+    120_000,
+  );
 
-test.concurrent(
-  'every route screen, the error page included: no serious or critical violation',
-  async () => {
-    const { page, context, errors } = await app.newPage();
-    await keepOffline(context);
-    await signInToMain(page);
-    const visits = ROUTE_ADDRESSES.map((address): [string, () => Promise<void>] => [
-      address,
-      async () => {
-        await page.goto(address);
-        await settled(page);
-      },
-    ]);
-    expect(await scanAll(page, 'route screens', visits)).toEqual([]);
-    expect(errors).toEqual([]);
-  },
-  120_000,
-);
+  test.concurrent(
+    'every route screen, the error page included: no serious or critical violation',
+    async () => {
+      const { page, context, errors } = await app.newPage();
+      await page.emulateMedia({ colorScheme: look });
+      await keepOffline(context);
+      await signInToMain(page);
+      const visits = ROUTE_ADDRESSES.map((address): [string, () => Promise<void>] => [
+        address,
+        async () => {
+          await page.goto(address);
+          await settled(page);
+        },
+      ]);
+      expect(await scanAll(page, `route screens, ${look} look`, visits)).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+    120_000,
+  );
+});
 
 /** A control found by its role and name; a toggle must also tell its state. */
 async function expectControl(control: Locator, toggle = false): Promise<void> {

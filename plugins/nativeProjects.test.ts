@@ -8,6 +8,8 @@ import { promisify } from 'node:util';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { darkPalette, lightPalette } from '@/core/palette';
+
 // Generates the native projects from the app configuration, as a store build does, and reads
 // what the configuration and its plugins wrote. Every run works on temporary copies.
 jest.setTimeout(240_000);
@@ -213,6 +215,9 @@ describe('Android', () => {
           // Saving a member: expo-contacts asks for both and checks read access before it writes.
           'READ_CONTACTS',
           'RECEIVE_BOOT_COMPLETED',
+          // Reminders on time, where the user allows it; never USE_EXACT_ALARM, which is
+          // for alarm clocks and calendars.
+          'SCHEDULE_EXACT_ALARM',
           'VIBRATE',
           'WAKE_LOCK',
           'WRITE_CALENDAR',
@@ -342,47 +347,89 @@ describe('Android', () => {
       expect(logos).toHaveLength(5);
     });
 
-    test('the access token stays out of the auto-backup', async () => {
+    /** The rule files the manifest names, found among the app's resources or a library's. */
+    async function rulesInForce(): Promise<{ section: string; xml: string }[]> {
       const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-      expect(application.$).toMatchObject({
-        'android:fullBackupContent': '@xml/secure_store_backup_rules',
-        'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
-      });
-      const store = libraries.find(({ name }) => name === 'expo-secure-store')!;
-      const rules = path.join(store.dir, 'android/src/main/res/xml');
-      expect(await read(path.join(rules, 'secure_store_backup_rules.xml'))).toContain(
-        '<exclude domain="sharedpref" path="SecureStore"/>',
+      const folders = [
+        main('res/xml'),
+        ...libraries.map(({ dir }) => path.join(dir, 'android/src/main/res/xml')),
+      ];
+      const rules = async (attribute: string) => {
+        const name = application.$[attribute]?.replace(/^@xml\//, '');
+        const file = folders.map((folder) => path.join(folder, `${name}.xml`)).find(existsSync);
+        expect({ attribute, found: Boolean(file) }).toEqual({ attribute, found: true });
+        return read(file!);
+      };
+      const extraction = await rules('android:dataExtractionRules');
+      const section = (name: string) =>
+        new RegExp(`<${name}>([^]*)</${name}>`).exec(extraction)?.[1] ?? '';
+      return [
+        // Android 11 and lower.
+        { section: 'full-backup-content', xml: await rules('android:fullBackupContent') },
+        ...['cloud-backup', 'device-transfer'].map((name) => ({
+          section: name,
+          xml: section(name),
+        })),
+      ];
+    }
+
+    /** The name a library opens its shared preferences under, read from its source. */
+    async function preferencesOf(library: string, source: string): Promise<string> {
+      const code = await read(
+        path.join(ROOT, 'node_modules', library, 'android/src/main/java', source),
       );
-      expect(await read(path.join(rules, 'secure_store_data_extraction_rules.xml'))).toMatch(
-        /<cloud-backup>[^]*<exclude domain="sharedpref" path="SecureStore"\/>[^]*<\/cloud-backup>/,
-      );
+      return /SHARED_PREFERENCES_NAME = "([^"]+)"/.exec(code)![1];
+    }
+
+    test('the access token and the reminders waiting on the phone stay out of every backup and transfer', async () => {
+      // Restored on another phone, waiting reminders would fire after its first reboot, with
+      // nobody signed in.
+      const keptOut = [
+        await preferencesOf('expo-secure-store', 'expo/modules/securestore/SecureStoreModule.kt'),
+        await preferencesOf(
+          'expo-notifications',
+          'expo/modules/notifications/service/delegates/SharedPreferencesNotificationsStore.kt',
+        ),
+      ];
+      for (const { section, xml } of await rulesInForce()) {
+        // A preferences file is named with or without its ".xml".
+        const excluded = [...xml.matchAll(/<exclude domain="sharedpref" path="([^"]+)"\/>/g)].map(
+          (match) => match[1].replace(/\.xml$/, ''),
+        );
+        expect({ section, excluded }).toEqual({
+          section,
+          excluded: expect.arrayContaining(keptOut),
+        });
+      }
     });
 
     test('saved replies stay out of the auto-backup and the device transfer', async () => {
       // The key-value store (saved replies among its entries) is a database, RKStorage; the
       // rules in force back up shared preferences only, so no backup or transfer holds it.
-      const store = libraries.find(({ name }) => name === 'expo-secure-store')!;
-      const rules = path.join(store.dir, 'android/src/main/res/xml');
-      for (const file of [
-        'secure_store_backup_rules.xml',
-        'secure_store_data_extraction_rules.xml',
-      ]) {
-        const xml = await read(path.join(rules, file));
+      for (const { section, xml } of await rulesInForce()) {
         const included = [...xml.matchAll(/<include domain="([^"]+)"/g)].map((m) => m[1]);
-        expect({ file, included: [...new Set(included)] }).toEqual({
-          file,
+        expect({ section, included: [...new Set(included)] }).toEqual({
+          section,
           included: ['sharedpref'],
         });
       }
-      const extraction = await read(path.join(rules, 'secure_store_data_extraction_rules.xml'));
-      expect(extraction).toMatch(/<cloud-backup>\s*<include/);
-      expect(extraction).toMatch(/<device-transfer>\s*<include/);
     });
 
-    test('the light interface style takes effect', async () => {
+    test('the interface follows the phone’s light or dark setting, and a change of look keeps the activity', async () => {
       expect(await read(main('res/values/strings.xml'))).toContain(
-        '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+        '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
       );
+      const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+      expect(activity.$['android:configChanges']?.split('|')).toContain('uiMode');
+    });
+
+    test('in the dark look the start-up screen keeps the start-up colour of the dark palette', async () => {
+      const colour = (values: string) =>
+        read(main(`res/${values}/colors.xml`)).then(
+          (xml) => /<color name="splashscreen_background">(#\w+)<\/color>/.exec(xml)?.[1],
+        );
+      expect(await colour('values')).toBe(lightPalette.startUp);
+      expect(await colour('values-night')).toBe(darkPalette.startUp);
     });
 
     test('release builds are signed with the upload key, never the debug key', async () => {
@@ -445,7 +492,7 @@ describe('iOS', () => {
         CFBundleURLTypes: [{ CFBundleURLSchemes: expect.arrayContaining(['tolvi']) }],
         CFBundleShortVersionString: version,
         CFBundleVersion: buildNumber,
-        UIUserInterfaceStyle: 'Light',
+        UIUserInterfaceStyle: 'Automatic',
         UILaunchStoryboardName: 'SplashScreen',
         NSCalendarsUsageDescription: CALENDAR_USAGE,
         NSCalendarsWriteOnlyAccessUsageDescription: CALENDAR_USAGE,
@@ -507,24 +554,40 @@ describe('iOS', () => {
       });
     });
 
-    test('the launch screen is the start-up picture on the start-up colour', async () => {
+    type ColourEntry = {
+      color: { components: Record<string, string> };
+      appearances?: { appearance: string; value: string }[];
+    };
+    const hexOf = ({ color }: ColourEntry) =>
+      '#' +
+      ['red', 'green', 'blue']
+        .map((channel) =>
+          Math.round(Number(color.components[channel]) * 255)
+            .toString(16)
+            .padStart(2, '0'),
+        )
+        .join('')
+        .toUpperCase();
+
+    test('the launch screen is the start-up picture on the start-up colour, in both looks', async () => {
       const storyboard = await read(app('SplashScreen.storyboard'));
       expect(storyboard).toMatch(
         /<imageView [^>]*image="SplashScreenLegacy" contentMode="scaleAspectFill"/,
       );
       expect(storyboard).toContain('<color key="backgroundColor" name="SplashScreenBackground"/>');
       const assets = app('Images.xcassets');
-      const colour = JSON.parse(
+      const { colors } = JSON.parse(
         await read(path.join(assets, 'SplashScreenBackground.colorset/Contents.json')),
-      ).colors[0].color.components;
-      const hex = ['red', 'green', 'blue']
-        .map((channel) =>
-          Math.round(Number(colour[channel]) * 255)
-            .toString(16)
-            .padStart(2, '0'),
-        )
-        .join('');
-      expect(hex).toBe('1c252c');
+      ) as { colors: ColourEntry[] };
+      const dark = colors.filter((entry) =>
+        entry.appearances?.some(
+          ({ appearance, value }) => appearance === 'luminosity' && value === 'dark',
+        ),
+      );
+      expect(colors.filter((entry) => !entry.appearances).map(hexOf)).toEqual([
+        lightPalette.startUp,
+      ]);
+      expect(dark.map(hexOf)).toEqual([darkPalette.startUp]);
       expect(await listFiles(path.join(assets, 'SplashScreenLegacy.imageset'))).toEqual([
         'Contents.json',
         'image.png',

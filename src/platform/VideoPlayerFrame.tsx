@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 
 export interface VideoPlayerProps {
   /** The YouTube video id; without one the player stays empty. */
@@ -32,7 +32,10 @@ export function playerSize(width: number) {
 
 /** The player's place when the entry held no video id. */
 export function NoVideo({ width, label }: { width: number; label: string }) {
+  const styles = useStyles();
   return <View accessible accessibilityLabel={label} style={[styles.empty, playerSize(width)]} />;
 }
 
-const styles = StyleSheet.create({ empty: { backgroundColor: colors.black } });
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({ empty: { backgroundColor: palette.video } }),
+);

@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLook, type Look } from '@/core/look';
+
 import type { PageModule, WebPageController, WebPageProps } from './WebPageController';
 import { pageLinksScript, pageStyleFilesScript } from './WebPageLinks';
 
@@ -24,6 +26,21 @@ function historyIndexOf(view: Window, previous: number): number {
     // A page of another origin cannot be read; it counts as a new entry.
   }
   return previous + 1;
+}
+
+/** The page's own dark rules, which the frame would follow only when the browser prefers dark. */
+function darkRulesOf(view: Window): CSSMediaRule[] {
+  const rules = [...view.document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+  return rules.filter(
+    (rule): rule is CSSMediaRule =>
+      rule.type === CSSRule.MEDIA_RULE &&
+      /prefers-color-scheme:\s*dark/.test((rule as CSSMediaRule).media.mediaText),
+  );
+}
+
+/** The page in the app's look, chosen or the browser's own, as a phone's view shows it. */
+function showLook(rules: readonly CSSMediaRule[], look: Look): void {
+  for (const rule of rules) rule.media.mediaText = look === 'dark' ? 'all' : 'not all';
 }
 
 function runInPage(view: Window, code: string): void {
@@ -61,6 +78,9 @@ export function WebPage({
     goBack: () => frame.current?.contentWindow?.history.back(),
   }));
   useEffect(() => onCreated(controller), [controller, onCreated]);
+  const look = useLook();
+  const darkRules = useRef<CSSMediaRule[]>([]);
+  useEffect(() => showLook(darkRules.current, look), [look]);
 
   const onLoad = () => {
     const view = frame.current?.contentWindow;
@@ -70,6 +90,8 @@ export function WebPage({
     try {
       runInPage(view, pageLinksScript(addresses));
       runInPage(view, pageStyleFilesScript(fileAddresses));
+      darkRules.current = darkRulesOf(view);
+      showLook(darkRules.current, look);
     } catch {
       // Not one of the bundled pages: its links are left as they are.
     }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { themedStyles } from '@/core/look';
 import { useTexts } from '@/i18n/language';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
@@ -14,6 +15,7 @@ import { useWayIn } from './wayIn';
 export function ErrorScreen() {
   const { errorTitle, errorBody } = useTexts().common;
   const wayIn = useWayIn();
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <AppBar title={errorTitle} />
@@ -25,7 +27,9 @@ export function ErrorScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 40 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 40 },
+  }),
+);

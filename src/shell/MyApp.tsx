@@ -1,4 +1,5 @@
 import {
+  DarkTheme,
   DefaultTheme,
   NavigationContainer,
   type LinkingOptions,
@@ -6,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -14,13 +15,13 @@ import { NetworkUtil } from '@/api/NetworkUtil';
 import { SavedReplies } from '@/api/SavedReplies';
 import { useAppConfig } from '@/core/AppConfig';
 import type { RouteParamList } from '@/core/routes';
-import { colors } from '@/core/theme';
+import { paletteOf, useLook, type Look } from '@/core/look';
 import { Auth } from '@/features/auth/Auth';
 import { setUpMessaging } from '@/features/notifications/messaging';
 import { NotificationBanner } from '@/features/notifications/NotificationBanner';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
 import { restoreLanguage } from '@/i18n/languageChoice';
-import { forgetLaunchOnLeave, launchAddressOnce } from '@/navigation/launchAddress';
+import { launchAddressOnce } from '@/navigation/launchAddress';
 import { linkingConfig, pathFromState, stateFromPath } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigator';
 import { createStackNavigator } from '@/navigation/stackNavigator';
@@ -28,6 +29,7 @@ import { hideLaunchScreen } from '@/platform/launchScreen';
 import { usePlatform } from '@/platform/PlatformContext';
 import { HolderProvider } from '@/state/HolderContext';
 import { AlertHost } from '@/ui/AlertHost';
+import { followPhone, restoreAppearance } from '@/ui/appearanceChoice';
 import { preloadInBackground } from '@/ui/preloadInBackground';
 import { SavedMomentScope } from '@/ui/SavedMoment';
 import { ScreenTapGuard } from '@/ui/ScreenTapGuard';
@@ -60,9 +62,15 @@ function webStartMetrics(): Metrics | undefined {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
+/** The ground under every screen is the page's, so a pushed screen shows no other behind it. */
+function navigationTheme(base: Theme, look: Look): Theme {
+  const { brand, page } = paletteOf(look);
+  return { ...base, colors: { ...base.colors, primary: brand, background: page } };
+}
+
+const navigationThemes: Record<Look, Theme> = {
+  light: navigationTheme(DefaultTheme, 'light'),
+  dark: navigationTheme(DarkTheme, 'dark'),
 };
 
 /** The root: the holders, the theme, portrait only, and the named routes. */
@@ -87,13 +95,19 @@ export function MyApp() {
     () => () =>
       setUpMessaging(platform, registry.get(NotificationsProvider) as NotificationsProvider),
   );
-  // The start-up screen shows no text, so a start at the root does not wait for the language.
-  const [languageRestored] = useState(() =>
-    restoreLanguage(platform.keyValueStore, platform.layoutDirection),
+  // The start-up screen shows no text and looks the same in both looks, so a start at the
+  // root waits for neither stored choice.
+  const [choicesRestored] = useState(() =>
+    Promise.all([
+      restoreLanguage(platform.keyValueStore, platform.layoutDirection),
+      restoreAppearance(platform.keyValueStore),
+    ]).then(() => undefined),
   );
+  // The phone's look from the first paint on.
+  useLayoutEffect(() => followPhone(platform.systemAppearance), [platform]);
+  const look = useLook();
   const [launchAddress] = useState(() => launchAddressOnce(platform.keyValueStore));
   const [linking] = useState(() => linkingFor(launchAddress));
-  useEffect(() => forgetLaunchOnLeave(platform.keyValueStore), [platform]);
   useEffect(() => installTestHooks(registry), [registry]);
   useEffect(
     () =>
@@ -106,7 +120,7 @@ export function MyApp() {
   const ready = useAddressStart(
     registry.get(Auth) as Auth,
     startMessaging,
-    languageRestored,
+    choicesRestored,
     launchAddress,
   );
   useEffect(() => {
@@ -120,7 +134,7 @@ export function MyApp() {
         {ready ? (
           <NavigationContainer
             ref={navigationRef}
-            theme={theme}
+            theme={navigationThemes[look]}
             linking={linking}
             documentTitle={{ formatter: () => displayName }}
             onReady={hideLaunchScreen}

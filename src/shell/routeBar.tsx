@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { usePalette } from '@/core/look';
 import { useTexts } from '@/i18n/language';
 import type { Texts } from '@/i18n/texts';
 import { useCanGoBack } from '@/navigation/navigator';
@@ -38,6 +38,7 @@ function RouteBar({ title, dark = false }: Bar) {
   const texts = useTexts();
   const wayIn = useWayIn();
   const canGoBack = useCanGoBack();
+  const palette = usePalette();
   const way = (
     <TouchArea
       accessibilityRole="button"
@@ -45,7 +46,7 @@ function RouteBar({ title, dark = false }: Bar) {
       onPress={wayIn.enter}
       style={styles.wayIn}
     >
-      <AppText style={[styles.wayInText, { color: dark ? colors.accent : colors.accentText }]}>
+      <AppText style={[styles.wayInText, { color: dark ? palette.accent : palette.accentText }]}>
         {wayIn.label}
       </AppText>
     </TouchArea>

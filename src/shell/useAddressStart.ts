@@ -12,13 +12,13 @@ async function openedPath(launchAddress: () => Promise<string | null>): Promise<
 }
 
 /**
- * An app opened at an address skips the start-up screen, so the stored login and language
- * are restored first (no request), as a start would; the navigator waits for that.
+ * An app opened at an address skips the start-up screen, so the stored login, language and
+ * look are restored first (no request), as a start would; the navigator waits for that.
  */
 export function useAddressStart(
   auth: Auth,
   startMessaging: () => void,
-  languageRestored: Promise<void>,
+  choicesRestored: Promise<void>,
   launchAddress: () => Promise<string | null>,
 ): boolean {
   // A web page at the bare root starts at once, so the start-up screen paints in the first pass.
@@ -31,7 +31,7 @@ export function useAddressStart(
     openedPath(launchAddress)
       .then(async (path) => {
         if (isRootAddress(path)) return;
-        await Promise.all([auth.tryAutoLogin(), languageRestored]);
+        await Promise.all([auth.tryAutoLogin(), choicesRestored]);
         // Without the start-up screen, the messaging set-up starts here.
         startMessaging();
       })
@@ -40,6 +40,6 @@ export function useAddressStart(
     return () => {
       shown = false;
     };
-  }, [auth, startMessaging, languageRestored, launchAddress, ready]);
+  }, [auth, startMessaging, choicesRestored, launchAddress, ready]);
   return ready;
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '@/core/theme';
+import { lightPalette } from '@/core/palette';
 
 /**
  * Walks one account field from empty through focus, typing and blur: the label rests inside
@@ -12,15 +12,15 @@ export function expectAccountFieldLook(label: string): void {
   const shownLabel = () => screen.getByText(label);
   fireEvent.changeText(entry, '');
   expect(entry).toHaveStyle({ fontSize: 12 });
-  expect(shownLabel()).toHaveStyle({ fontSize: 17, color: colors.mutedLabel });
-  expect(underline).toHaveStyle({ borderBottomColor: colors.lightGrey });
+  expect(shownLabel()).toHaveStyle({ fontSize: 17, color: lightPalette.hint });
+  expect(underline).toHaveStyle({ borderBottomColor: lightPalette.rule });
   fireEvent(entry, 'focus');
   expect(shownLabel()).toHaveStyle({ fontSize: 12.75 });
-  expect(underline).toHaveStyle({ borderBottomColor: colors.deepNavy });
+  expect(underline).toHaveStyle({ borderBottomColor: lightPalette.focus });
   fireEvent.changeText(entry, 'abcdef');
   fireEvent(entry, 'blur');
   expect(shownLabel()).toHaveStyle({ fontSize: 12.75 });
-  expect(underline).toHaveStyle({ borderBottomColor: colors.lightGrey });
+  expect(underline).toHaveStyle({ borderBottomColor: lightPalette.rule });
   fireEvent.changeText(entry, '');
   expect(shownLabel()).toHaveStyle({ fontSize: 17 });
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
 
 import { AppText } from './AppText';
 import { Icon, type IconName } from './Icon';
@@ -18,6 +18,8 @@ export function ActionButton({
   label?: string;
   onPress: () => void;
 }) {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,24 +27,26 @@ export function ActionButton({
       onPress={onPress}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
-      <Icon name={icon} size={18} color={colors.primary} />
+      <Icon name={icon} size={18} color={palette.brandText} />
       <AppText style={styles.caption}>{text}</AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 44,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 22,
-  },
-  pressed: { backgroundColor: colors.veryLightGrey },
-  caption: { color: colors.primary, fontWeight: '600' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      minHeight: 44,
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      borderWidth: 1,
+      borderColor: palette.brandText,
+      borderRadius: 22,
+    },
+    pressed: { backgroundColor: palette.shade },
+    caption: { color: palette.brandText, fontWeight: '600' },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { useTexts } from '@/i18n/language';
 
 import { alertController, type ShownAlert } from './AlertController';
@@ -9,6 +9,7 @@ import { AppText } from './AppText';
 /** The alert stack, each over a scrim; only the newest, on top, takes touches. */
 export function AlertStack({ alerts }: { alerts: readonly ShownAlert[] }) {
   const { ok } = useTexts().common;
+  const styles = useStyles();
   return alerts.map((alert, i) => {
     const onTop = i === alerts.length - 1;
     return (
@@ -34,18 +35,24 @@ export function AlertStack({ alerts }: { alerts: readonly ShownAlert[] }) {
   });
 }
 
-const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: {
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    width: '80%',
-    maxWidth: 400,
-  },
-  message: { fontSize: 16, color: colors.nearBlack, marginBottom: 16 },
-  action: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 10 },
-  actionText: { color: colors.primary, fontWeight: '700', fontSize: 15 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    scrim: {
+      backgroundColor: palette.dialogScrim,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dialog: {
+      backgroundColor: palette.surface,
+      borderRadius: 4,
+      paddingTop: 24,
+      paddingHorizontal: 24,
+      paddingBottom: 8,
+      width: '80%',
+      maxWidth: 400,
+    },
+    message: { fontSize: 16, color: palette.textSoft, marginBottom: 16 },
+    action: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 10 },
+    actionText: { color: palette.brandText, fontWeight: '700', fontSize: 15 },
+  }),
+);

@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/core/theme';
+import { themedStyles, useLook, usePalette } from '@/core/look';
 import { useLanguage, useTexts } from '@/i18n/language';
 import { navigator, useCanGoBack } from '@/navigation/navigator';
 
@@ -30,17 +30,20 @@ type Props = {
 export function AppBar({ title, titleNode, leading, actions, dark = false, titleColor }: Props) {
   const insets = useSafeAreaInsets();
   const { back } = useTexts().common;
-  const tint = dark ? colors.white : colors.black;
+  const palette = usePalette();
+  const look = useLook();
+  const styles = useStyles();
+  const tint = dark ? palette.onBrand : palette.text;
   const canGoBack = useCanGoBack();
   return (
     <View
       style={[
         styles.bar,
-        { paddingTop: insets.top, backgroundColor: dark ? colors.primary : colors.white },
+        { paddingTop: insets.top, backgroundColor: dark ? palette.brand : palette.surface },
       ]}
     >
       {/* The bar sits under the status bar: its icons take the contrasting shade. */}
-      <StatusBar style={dark ? 'light' : 'dark'} />
+      <StatusBar style={dark || look === 'dark' ? 'light' : 'dark'} />
       <View style={styles.row}>
         {leading ??
           (canGoBack ? (
@@ -69,6 +72,7 @@ export function AppBar({ title, titleNode, leading, actions, dark = false, title
 function BackArrow({ color }: { color: string }) {
   // The arrow points where "back" lies, which a right-to-left page puts on the right.
   const { isRightToLeft } = useLanguage();
+  const styles = useStyles();
   return (
     <AppText style={[styles.arrow, { color }, isRightToLeft ? mirrored : null]}>{'\u2190'}</AppText>
   );
@@ -86,6 +90,7 @@ export function IconButton({
   children: ReactNode;
   ref?: Ref<View>;
 }) {
+  const styles = useStyles();
   return (
     <TouchArea
       ref={ref}
@@ -100,25 +105,27 @@ export function IconButton({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    zIndex: 1,
-  },
-  // A title enlarged by the user's text size may take two lines: the bar grows with it.
-  row: {
-    minHeight: APP_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-  },
-  title: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
-  titleText: { fontSize: 20, fontWeight: '500' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingEnd: 4 },
-  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  arrow: { fontSize: 24 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    bar: {
+      elevation: 4,
+      shadowColor: palette.shadow,
+      shadowOpacity: 0.15,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 2 },
+      zIndex: 1,
+    },
+    row: {
+      // A title enlarged by the user's text size may take two lines: the bar grows with it.
+      minHeight: APP_BAR_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 4,
+    },
+    title: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
+    titleText: { fontSize: 20, fontWeight: '500' },
+    actions: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingEnd: 4 },
+    iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    arrow: { fontSize: 24 },
+  }),
+);

@@ -3,13 +3,13 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type ColorValue,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
+import type { ColourName } from '@/core/palette';
 
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
@@ -22,17 +22,17 @@ import { type LineRange, useGrowingHeight } from './useGrowingHeight';
 export type FieldLook = {
   /** The label's size while it rests inside the field; raised, it shrinks to three quarters. */
   labelSize: number;
-  labelColor: ColorValue;
+  labelColor: ColourName;
   entrySize: number;
   /** The underline while the field has no focus. */
-  restingUnderline: ColorValue;
+  restingUnderline: ColourName;
 };
 
 const standardLook: FieldLook = {
   labelSize: 16,
-  labelColor: colors.grey,
+  labelColor: 'textMuted',
   entrySize: 16,
-  restingUnderline: colors.grey,
+  restingUnderline: 'textMuted',
 };
 
 const RAISED_SCALE = 0.75;
@@ -67,6 +67,8 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
   ref,
 ) {
   const { focused, ...focusHandlers } = useFocus({ onFocus: input.onFocus, onBlur: input.onBlur });
+  const palette = usePalette();
+  const styles = useStyles();
   // Uncontrolled fields hold their text themselves; the label still has to know of it.
   const [typed, setTyped] = useState(input.defaultValue ?? '');
   const raised = focused || (input.value ?? typed) !== '';
@@ -81,7 +83,7 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
       }
     : null;
   const indent = { paddingStart: inset };
-  const labelColor = { color: look.labelColor };
+  const labelColor = { color: palette[look.labelColor] };
   return (
     <View style={[styles.field, containerStyle]}>
       <View
@@ -89,13 +91,13 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
         style={[
           styles.row,
           indent,
-          focusUnderline(focused, look.restingUnderline),
+          focusUnderline(focused, palette, look.restingUnderline),
           error ? styles.rowError : null,
         ]}
       >
         {icon ? (
           <View style={styles.icon}>
-            <Icon name={icon} size={20} color={colors.grey} />
+            <Icon name={icon} size={20} color={palette.textMuted} />
           </View>
         ) : null}
         <View style={styles.entry}>
@@ -127,7 +129,7 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
               }}
               // A hint shows only above a raised label, never under a resting one.
               placeholderTextColor={
-                raised ? (input.placeholderTextColor ?? colors.hint) : 'transparent'
+                raised ? (input.placeholderTextColor ?? palette.hint) : 'transparent'
               }
               style={[
                 styles.input,
@@ -158,20 +160,29 @@ export const FormTextField = forwardRef<TextInput, Props>(function FormTextField
   );
 });
 
-const styles = StyleSheet.create({
-  field: { marginVertical: 6 },
-  // The icon stands beside the entry line, below the raised label's line.
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  icon: { height: 40, justifyContent: 'center' },
-  rowError: { borderBottomColor: colors.error },
-  entry: { flex: 1 },
-  input: { paddingVertical: ENTRY_PADDING, color: colors.black, minHeight: 40 },
-  lineTouch: {
-    paddingBottom: ENTRY_PADDING + TOUCH_OUTSET,
-    marginBottom: -TOUCH_OUTSET,
-    minHeight: 40 + TOUCH_OUTSET,
-  },
-  resting: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
-  restingTop: { justifyContent: 'flex-start', paddingTop: ENTRY_PADDING },
-  error: { color: colors.error, fontSize: 12, marginTop: 4 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    field: { marginVertical: 6 },
+    // The icon stands beside the entry line, below the raised label's line.
+    row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+    icon: { height: 40, justifyContent: 'center' },
+    rowError: { borderBottomColor: palette.error },
+    entry: { flex: 1 },
+    input: { paddingVertical: ENTRY_PADDING, color: palette.text, minHeight: 40 },
+    lineTouch: {
+      paddingBottom: ENTRY_PADDING + TOUCH_OUTSET,
+      marginBottom: -TOUCH_OUTSET,
+      minHeight: 40 + TOUCH_OUTSET,
+    },
+    resting: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      justifyContent: 'center',
+    },
+    restingTop: { justifyContent: 'flex-start', paddingTop: ENTRY_PADDING },
+    error: { color: palette.error, fontSize: 12, marginTop: 4 },
+  }),
+);

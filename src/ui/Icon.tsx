@@ -1,4 +1,4 @@
-import { colors } from '@/core/theme';
+import { usePalette } from '@/core/look';
 
 import { Circle, Path, Rect, Svg } from './svgShapes';
 
@@ -24,7 +24,8 @@ export type IconName =
   | 'mobile'
   | 'globe'
   | 'document'
-  | 'share';
+  | 'share'
+  | 'contrast';
 
 // Simple line glyphs on a 24-unit grid, drawn for this app.
 function glyph(name: IconName, color: string) {
@@ -168,6 +169,14 @@ function glyph(name: IconName, color: string) {
           />
         </>
       );
+    case 'contrast':
+      // A circle half filled: the light and dark looks.
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9} {...stroke} />
+          <Path d="M12 3a9 9 0 0 1 0 18z" fill={color} />
+        </>
+      );
     case 'share':
       return (
         <>
@@ -184,15 +193,16 @@ function glyph(name: IconName, color: string) {
 export function Icon({
   name,
   size = 24,
-  color = colors.black,
+  color,
 }: {
   name: IconName;
   size?: number;
   color?: string;
 }) {
+  const palette = usePalette();
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      {glyph(name, color)}
+      {glyph(name, color ?? palette.text)}
     </Svg>
   );
 }

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { fill } from '@/i18n/fill';
 import { useLanguage } from '@/i18n/language';
 
@@ -44,15 +44,19 @@ export function LoadView({
 
 function SavedLine({ savedAt }: { savedAt: number }) {
   const { texts, dateLocale } = useLanguage();
+  const themed = useStyles();
   const moment = format(new Date(savedAt), texts.offline.momentPattern, { locale: dateLocale });
   return (
-    <AppText accessibilityRole="text" style={styles.saved}>
+    <AppText accessibilityRole="text" style={themed.saved}>
       {fill(texts.offline.savedLine, { moment })}
     </AppText>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  saved: { color: colors.grey, paddingHorizontal: 14, paddingVertical: 6 },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    saved: { color: palette.textMuted, paddingHorizontal: 14, paddingVertical: 6 },
+  }),
+);

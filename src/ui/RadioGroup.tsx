@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 
 import { AppText } from './AppText';
 
@@ -21,6 +21,7 @@ export function RadioGroup<T extends string>({
   checked: T;
   onChoose: (value: T) => void;
 }) {
+  const styles = useStyles();
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.choices}>
       {options.map((option) => (
@@ -44,6 +45,7 @@ function RadioChoice({
   checked: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -62,25 +64,27 @@ function RadioChoice({
 
 const RING = 18;
 
-const styles = StyleSheet.create({
-  // Wider than its line, the group wraps its choices, and a choice its name.
-  choices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, flexShrink: 1 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, flexShrink: 1 },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 2,
-    borderColor: colors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringChecked: { borderColor: colors.accentText },
-  dot: {
-    width: RING / 2,
-    height: RING / 2,
-    borderRadius: RING / 4,
-    backgroundColor: colors.accentText,
-  },
-  name: { color: colors.nearBlack, fontWeight: '500', flexShrink: 1 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    // Wider than its line, the group wraps its choices, and a choice its name.
+    choices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, flexShrink: 1 },
+    choice: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, flexShrink: 1 },
+    ring: {
+      width: RING,
+      height: RING,
+      borderRadius: RING / 2,
+      borderWidth: 2,
+      borderColor: palette.textMuted,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    ringChecked: { borderColor: palette.accentText },
+    dot: {
+      width: RING / 2,
+      height: RING / 2,
+      borderRadius: RING / 4,
+      backgroundColor: palette.accentText,
+    },
+    name: { color: palette.textSoft, fontWeight: '500', flexShrink: 1 },
+  }),
+);

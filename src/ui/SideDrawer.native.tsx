@@ -12,7 +12,7 @@ import {
 
 import { closedOffset, panelInset } from './drawerGesture';
 import { DrawerMotion } from './drawerMotion';
-import { drawerParts, Scrim, type SideDrawerProps } from './sideDrawerParts';
+import { Scrim, useDrawerParts, type SideDrawerProps } from './sideDrawerParts';
 
 /**
  * A drawer over the screen: opened by its owner's button, a swipe in from its edge or a drag;
@@ -26,6 +26,7 @@ export function SideDrawer(props: SideDrawerProps) {
   const [motion] = useState(() => new DrawerMotion(open, props, Dimensions.get('window').width));
   useEffect(() => motion.update(props));
   useEffect(() => motion.follow(open), [motion, open]);
+  const parts = useDrawerParts();
 
   // Open, the phone's back button closes the drawer instead of leaving the screen.
   useEffect(() => {
@@ -50,11 +51,11 @@ export function SideDrawer(props: SideDrawerProps) {
   return (
     <View
       testID="side-drawer"
-      style={drawerParts.frame}
+      style={parts.frame}
       onLayout={(event) => motion.setFrameWidth(event.nativeEvent.layout.width)}
       {...motion.panHandlers}
     >
-      <View style={drawerParts.content} aria-hidden={open}>
+      <View style={parts.content} aria-hidden={open}>
         {children}
       </View>
       <Scrim open={open} label={closeLabel} onPress={onClose} style={{ opacity: scrimOpacity }} />
@@ -62,7 +63,7 @@ export function SideDrawer(props: SideDrawerProps) {
         ref={panelView}
         testID="side-drawer-panel"
         style={[
-          drawerParts.panel,
+          parts.panel,
           styles.raised,
           panelInset(side, I18nManager.isRTL),
           { width, transform: [{ translateX: motion.offset }] },

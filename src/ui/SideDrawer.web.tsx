@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { DrawerSide } from './drawerGesture';
-import { drawerParts, Scrim, type SideDrawerProps } from './sideDrawerParts';
+import { Scrim, useDrawerParts, type SideDrawerProps } from './sideDrawerParts';
 
 /**
  * A drawer over the page, opened by its owner's button and closed by the scrim or an entry.
@@ -21,16 +21,17 @@ export function SideDrawer({
   const panelBox = useRef<View>(null);
   useModalFocus(open, content, panelBox);
   useEscapeToClose(open, onClose);
+  const parts = useDrawerParts();
   return (
-    <View style={drawerParts.frame}>
-      <View ref={content} style={drawerParts.content} aria-hidden={open}>
+    <View style={parts.frame}>
+      <View ref={content} style={parts.content} aria-hidden={open}>
         {children}
       </View>
       <Scrim open={open} label={closeLabel} onPress={onClose} style={fade(open)} />
       <View
         ref={panelBox}
         testID="side-drawer-panel"
-        style={[drawerParts.panel, slide(side, width, open)]}
+        style={[parts.panel, slide(side, width, open)]}
         aria-hidden={!open}
       >
         {panel}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { usePalette } from '@/core/look';
 import { useTexts } from '@/i18n/language';
 
 import { TurningView } from './spinnerTurn';
@@ -9,8 +9,10 @@ const DOTS = 8;
 const TURN_MS = 1200;
 
 /** The loading spinner: a ring of dots turning once every 1.2 s. */
-export function Spinner({ size = 40, color = colors.spinner }: { size?: number; color?: string }) {
+export function Spinner({ size = 40, color }: { size?: number; color?: string }) {
   const { loading } = useTexts().common;
+  const palette = usePalette();
+  const shade = color ?? palette.spinner;
   const dot = size / 5;
   return (
     <TurningView
@@ -31,7 +33,7 @@ export function Spinner({ size = 40, color = colors.spinner }: { size?: number; 
                 width: dot,
                 height: dot,
                 borderRadius: dot / 2,
-                backgroundColor: color,
+                backgroundColor: shade,
                 opacity: 0.3 + (0.7 * i) / DOTS,
                 left: radius + radius * Math.cos(angle),
                 top: radius + radius * Math.sin(angle),

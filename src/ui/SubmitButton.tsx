@@ -1,5 +1,7 @@
 import { Pressable } from 'react-native';
 
+import { usePalette } from '@/core/look';
+
 import { ButtonWidget } from './ButtonWidget';
 import { Spinner } from './Spinner';
 
@@ -13,13 +15,14 @@ export function SubmitButton({
   isLoading: boolean;
   onPress: () => void;
 }) {
+  const { accentRipple } = usePalette();
   if (isLoading) return <Spinner />;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+      android_ripple={{ color: accentRipple }}
     >
       <ButtonWidget text={text} />
     </Pressable>

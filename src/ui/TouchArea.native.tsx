@@ -1,17 +1,18 @@
 import { Platform, Pressable } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { usePalette } from '@/core/look';
 
 import { pressedLook, type TouchAreaProps } from './touchAreaParts';
 
 const ripples = Platform.OS === 'android';
 
 /** A tappable area with the standard touch feedback: Android's ripple, iOS's dimming. */
-export function TouchArea({ style, rippleColor = colors.lightGrey, ...props }: TouchAreaProps) {
+export function TouchArea({ style, rippleColor, ...props }: TouchAreaProps) {
+  const { ripple } = usePalette();
   return (
     <Pressable
       {...props}
-      android_ripple={{ color: rippleColor }}
+      android_ripple={{ color: rippleColor ?? ripple }}
       style={pressedLook(style, !ripples)}
     />
   );

@@ -1,19 +1,20 @@
-import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '@/core/theme';
+import type { ColourName, Palette } from '@/core/palette';
 
 /**
- * The app's own focus mark: the underline turns dark navy and thicker. It stands in for the
- * browser's ring, which the entry itself drops.
+ * The app's own focus mark: the underline turns the focus shade (dark navy in the light look)
+ * and thicker. It stands in for the browser's ring, which the entry itself drops.
  */
 export function focusUnderline(
   focused: boolean,
-  resting: ColorValue = colors.lightGrey,
+  palette: Palette,
+  resting: ColourName = 'rule',
 ): ViewStyle {
   return focused
-    ? { borderBottomWidth: 2, borderBottomColor: colors.deepNavy }
+    ? { borderBottomWidth: 2, borderBottomColor: palette.focus }
     : // One pixel of padding keeps the text still when the line thickens.
-      { borderBottomWidth: 1, borderBottomColor: resting, paddingBottom: 1 };
+      { borderBottomWidth: 1, borderBottomColor: palette[resting], paddingBottom: 1 };
 }
 
 /**

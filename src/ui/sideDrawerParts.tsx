@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 
 import type { DrawerSide } from './drawerGesture';
 
@@ -34,13 +34,15 @@ export interface SideDrawerProps {
 }
 
 /** Where the panel lies while closed and open: the same on phones and in the browser. */
-export const drawerParts = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
-  content: { flex: 1 },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  closeArea: { flex: 1 },
-  panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.white },
-});
+export const useDrawerParts = themedStyles((palette) =>
+  StyleSheet.create({
+    frame: { flex: 1, overflow: 'hidden' },
+    content: { flex: 1 },
+    scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.drawerScrim },
+    closeArea: { flex: 1 },
+    panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: palette.surface },
+  }),
+);
 
 /** The dimmed rest of the screen, faded by `style`; closed, it lets touches through. */
 export function Scrim({
@@ -54,9 +56,10 @@ export function Scrim({
   onPress: () => void;
   style: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
 }) {
+  const parts = useDrawerParts();
   return (
     <Animated.View
-      style={[drawerParts.scrim, style]}
+      style={[parts.scrim, style]}
       pointerEvents={open ? 'auto' : 'none'}
       aria-hidden={!open}
     >
@@ -75,9 +78,10 @@ function CloseArea({
   label: string;
   onPress: () => void;
 }) {
+  const parts = useDrawerParts();
   return (
     <Pressable
-      style={drawerParts.closeArea}
+      style={parts.closeArea}
       onPress={onPress}
       role="button"
       aria-label={label}

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppConfig } from '@/core/AppConfig';
-import { brandImagesFor, images } from '@/core/images';
-import { colors } from '@/core/theme';
+import { useBrandImages, useDrawings } from '@/core/images';
+import { themedStyles } from '@/core/look';
 import { useLanguage } from '@/i18n/language';
 import { centred } from '@/ui/centredColumn';
 import { ReadingText } from '@/ui/ReadingText';
@@ -28,6 +28,9 @@ export function AboutScreen() {
   const arabic = language === 'ar';
   const logoWidth = width * 0.5;
   const makerWidth = width * 0.6;
+  const styles = useStyles();
+  const { logoAbout } = useBrandImages(appId);
+  const { vantorLogoAbout } = useDrawings();
   return (
     // Nothing inside takes focus: the page does, so the keyboard can scroll it.
     <ScrollView
@@ -37,7 +40,7 @@ export function AboutScreen() {
     >
       <Image
         accessibilityIgnoresInvertColors
-        source={brandImagesFor(appId).logoAbout}
+        source={logoAbout}
         resizeMode="contain"
         accessibilityLabel={displayName}
         style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
@@ -47,7 +50,7 @@ export function AboutScreen() {
       </ReadingText>
       <Image
         accessibilityIgnoresInvertColors
-        source={images.vantorLogoAbout}
+        source={vantorLogoAbout}
         resizeMode="contain"
         accessibilityLabel={texts.common.madeByVantor}
         style={{ width: makerWidth, height: makerWidth / MAKER_LOGO_ASPECT }}
@@ -56,9 +59,11 @@ export function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingHorizontal: 40, paddingVertical: 35, alignItems: 'center' },
-  text: { color: colors.aboutText, marginTop: 25, marginBottom: 35 },
-  leftAligned: { textAlign: 'left' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
+    column: { paddingHorizontal: 40, paddingVertical: 35, alignItems: 'center' },
+    text: { color: palette.textMuted, marginTop: 25, marginBottom: 35 },
+    leftAligned: { textAlign: 'left' },
+  }),
+);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { RemotePhoto } from '@/features/profile/RemotePhoto';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
@@ -30,8 +31,10 @@ export function BoardMemberWidget({
 }) {
   const { width, height } = size;
   const { common, association } = useTexts();
+  const palette = usePalette();
+  const styles = useStyles();
   // The first seat is marked apart from the rest.
-  const accent = index === 0 ? colors.accent : colors.darkBlue;
+  const accent = index === 0 ? palette.accent : palette.indigo;
   const ring = width * 0.36;
   const photo = width * 0.34;
   return (
@@ -89,25 +92,27 @@ export function BoardMemberWidget({
   );
 }
 
-const styles = StyleSheet.create({
-  seat: { alignSelf: 'center' },
-  // In the seat's flow, so that a name wrapped in large text grows the card and the seat.
-  card: {
-    alignSelf: 'flex-end',
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'stretch',
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  texts: { justifyContent: 'center', gap: 4, marginEnd: 12 },
-  name: { fontWeight: '700', color: colors.darkBlue },
-  title: { color: colors.darkGrey, fontSize: fontSize.body * 0.9 },
-  bar: { width: 10, borderTopEndRadius: 10, borderBottomEndRadius: 10 },
-  ring: { position: 'absolute', start: 0, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    seat: { alignSelf: 'center' },
+    // In the seat's flow, so that a name wrapped in large text grows the card and the seat.
+    card: {
+      alignSelf: 'flex-end',
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'stretch',
+      borderRadius: 10,
+      backgroundColor: palette.surface,
+      elevation: 3,
+      shadowColor: palette.shadow,
+      shadowOpacity: 0.12,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    texts: { justifyContent: 'center', gap: 4, marginEnd: 12 },
+    name: { fontWeight: '700', color: palette.indigoText },
+    title: { color: palette.textDim, fontSize: fontSize.body * 0.9 },
+    bar: { width: 10, borderTopEndRadius: 10, borderBottomEndRadius: 10 },
+    ring: { position: 'absolute', start: 0, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

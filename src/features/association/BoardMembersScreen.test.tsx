@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDiagnosticSink } from '@/core/diagnosticLog';
-import { colors } from '@/core/theme';
+import { lightPalette } from '@/core/palette';
 import { navigator } from '@/navigation/navigator';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
@@ -34,7 +34,9 @@ describe('BoardMembersScreen', () => {
     expect(bars).toHaveLength(5);
     [bars, rings].forEach((parts) =>
       parts.forEach((part, i) =>
-        expect(part).toHaveStyle({ backgroundColor: i === 0 ? colors.accent : colors.darkBlue }),
+        expect(part).toHaveStyle({
+          backgroundColor: i === 0 ? lightPalette.accent : lightPalette.indigo,
+        }),
       ),
     );
     expect(fetch).toHaveBeenCalledTimes(1);

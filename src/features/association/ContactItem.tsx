@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
@@ -24,9 +25,11 @@ export type ContactItemProps = {
 export function ContactItem({ kind, text, icon, onPress }: ContactItemProps) {
   const { width } = useColumnDimensions();
   const { labelled } = useTexts().common;
+  const palette = usePalette();
+  const styles = useStyles();
   const content = (
     <>
-      <Icon name={icon} size={22} color={colors.darkBlue} />
+      <Icon name={icon} size={22} color={palette.indigoText} />
       <View style={{ width: width * 0.7 }}>
         <AppText numberOfLines={5} ellipsizeMode="tail" style={styles.text}>
           {text}
@@ -54,17 +57,19 @@ export function ContactItem({ kind, text, icon, onPress }: ContactItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  // The line keeps its place 25 under the one before; its tap area reaches a finger's 44
-  // over the space around it.
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 20,
-    marginTop: 25 - TOUCH_OUTSET,
-    marginBottom: -TOUCH_OUTSET,
-    paddingVertical: TOUCH_OUTSET,
-  },
-  // Numbers and addresses read in their own direction, which the shared text finds.
-  text: { color: colors.black, lineHeight: fontSize.body * 1.2 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    // The line keeps its place 25 under the one before; its tap area reaches a finger's 44
+    // over the space around it.
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 20,
+      marginTop: 25 - TOUCH_OUTSET,
+      marginBottom: -TOUCH_OUTSET,
+      paddingVertical: TOUCH_OUTSET,
+    },
+    // Numbers and addresses read in their own direction, which the shared text finds.
+    text: { color: palette.text, lineHeight: fontSize.body * 1.2 },
+  }),
+);

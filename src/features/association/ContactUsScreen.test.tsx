@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
 import { setDiagnosticSink } from '@/core/diagnosticLog';
-import { colors } from '@/core/theme';
+import { lightPalette } from '@/core/palette';
 import { navigator } from '@/navigation/navigator';
 import { PlatformContext } from '@/platform/PlatformContext';
 import { fakePlatform, type FakePlatform } from '@/testing/fakes';
@@ -97,7 +97,7 @@ describe('ContactUsScreen', () => {
   test('the bar title "Contact Us" is a dark grey heading', () => {
     renderForm();
     expect(screen.getByRole('header', { name: 'Contact Us' })).toHaveStyle({
-      color: colors.darkGrey,
+      color: lightPalette.textDim,
     });
   });
 });

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
 import { useTexts } from '@/i18n/language';
 import { usePlatform } from '@/platform/PlatformContext';
 import { AppBar } from '@/ui/AppBar';
@@ -30,6 +30,8 @@ export function ContactUsScreen() {
   const { values, setValue, errors, validate } = useForm({ title: '', message: '' }, validators);
   const [isLoading, setIsLoading] = useState(false);
   const messageRef = useRef<TextInput>(null);
+  const palette = usePalette();
+  const styles = useStyles();
 
   const submit = async () => {
     if (!validate()) return;
@@ -47,7 +49,7 @@ export function ContactUsScreen() {
   const fieldWidth = { width: width * 0.85 };
   return (
     <View style={styles.page}>
-      <AppBar title={texts.title} titleColor={colors.darkGrey} />
+      <AppBar title={texts.title} titleColor={palette.textDim} />
       <ScrollView
         contentContainerStyle={[styles.body, centred.column]}
         keyboardShouldPersistTaps="handled"
@@ -87,11 +89,13 @@ export function ContactUsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { alignItems: 'center', paddingBottom: 40 },
-  intro: { textAlign: 'center', marginHorizontal: 60, marginVertical: 40 },
-  form: { marginTop: 60, marginBottom: 40 + 70, alignItems: 'center' },
-  titleField: { backgroundColor: colors.fieldGrey, paddingHorizontal: 8 },
-  messageField: { marginTop: 20 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
+    body: { alignItems: 'center', paddingBottom: 40 },
+    intro: { textAlign: 'center', marginHorizontal: 60, marginVertical: 40 },
+    form: { marginTop: 60, marginBottom: 40 + 70, alignItems: 'center' },
+    titleField: { backgroundColor: palette.field, paddingHorizontal: 8 },
+    messageField: { marginTop: 20 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/core/images';
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { launchFromTap } from '@/platform/launchLink';
@@ -51,6 +51,7 @@ export function ContactUsWidget({ mailLink }: { mailLink: string }) {
     { kind: kinds.webSite, text: webSite, icon: 'globe', onPress: () => launch(webSite) },
   ];
   const socialSide = width * 0.11;
+  const styles = useStyles();
   return (
     <ScrollView style={styles.page} contentContainerStyle={centred.column}>
       <View style={styles.social}>
@@ -86,17 +87,19 @@ export function ContactUsWidget({ mailLink }: { mailLink: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.veryLightGrey },
-  social: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 40 },
-  panel: {
-    marginTop: 40,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 30,
-    paddingTop: 5,
-    paddingBottom: 30,
-  },
-  copyright: { marginStart: 22, marginTop: 50, marginBottom: 20 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.shade },
+    social: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 40 },
+    panel: {
+      marginTop: 40,
+      backgroundColor: palette.surface,
+      borderTopLeftRadius: 30,
+      borderTopRightRadius: 30,
+      paddingHorizontal: 30,
+      paddingTop: 5,
+      paddingBottom: 30,
+    },
+    copyright: { marginStart: 22, marginTop: 50, marginBottom: 20 },
+  }),
+);

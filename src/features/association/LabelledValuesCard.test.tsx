@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDiagnosticSink } from '@/core/diagnosticLog';
-import { colors } from '@/core/theme';
+import { lightPalette } from '@/core/palette';
 import { switchTables } from '@/i18n/language';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
@@ -41,8 +41,8 @@ describe('committees', () => {
     await screen.findByText('Industry');
     [0, 1, 2].forEach((index) => {
       const row = screen.getByTestId(`value-row-${index}`);
-      if (index === 1) expect(row).toHaveStyle({ backgroundColor: colors.rowGrey });
-      else expect(row).not.toHaveStyle({ backgroundColor: colors.rowGrey });
+      if (index === 1) expect(row).toHaveStyle({ backgroundColor: lightPalette.stripe });
+      else expect(row).not.toHaveStyle({ backgroundColor: lightPalette.stripe });
     });
   });
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '@/core/theme';
+import { themedStyles } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
@@ -33,6 +34,7 @@ export function LabelledValuesCard({ values, size }: { values: ThreeValues; size
   const { width } = size;
   const { common, association } = useTexts();
   const rowHeight = shareHeight(size) * 0.05;
+  const styles = useStyles();
   const [rowHeights, measured] = useLaidOutHeights();
   // A label keeps to the part of its tab the card leaves in sight, and wraps there when the
   // user's text size makes it longer; its row grows to hold it.
@@ -107,29 +109,31 @@ function useLaidOutHeights(): [readonly number[], (index: number, laidOut: numbe
   return [heights, measured];
 }
 
-const styles = StyleSheet.create({
-  entry: { marginHorizontal: ENTRY_INSET, paddingTop: MARGIN_TOP },
-  labelBar: {
-    backgroundColor: colors.darkBlue,
-    borderRadius: 12,
-    justifyContent: 'center',
-    paddingStart: LABEL_INSET,
-  },
-  label: { color: colors.white, fontWeight: '600' },
-  card: {
-    position: 'absolute',
-    top: MARGIN_TOP,
-    end: 0,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    overflow: 'hidden',
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  valueRow: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 4 },
-  middleRow: { backgroundColor: colors.rowGrey },
-  value: { color: colors.valueGrey, fontSize: fontSize.body * 0.9 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    entry: { marginHorizontal: ENTRY_INSET, paddingTop: MARGIN_TOP },
+    labelBar: {
+      backgroundColor: palette.indigo,
+      borderRadius: 12,
+      justifyContent: 'center',
+      paddingStart: LABEL_INSET,
+    },
+    label: { color: palette.onBrand, fontWeight: '600' },
+    card: {
+      position: 'absolute',
+      top: MARGIN_TOP,
+      end: 0,
+      backgroundColor: palette.surface,
+      borderRadius: 12,
+      overflow: 'hidden',
+      elevation: 3,
+      shadowColor: palette.shadow,
+      shadowOpacity: 0.12,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    valueRow: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 4 },
+    middleRow: { backgroundColor: palette.stripe },
+    value: { color: palette.valueText, fontSize: fontSize.body * 0.9 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { type ComponentProps, forwardRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { FormTextField, type FieldLook } from '@/ui/FormTextField';
 
 type Props = Omit<ComponentProps<typeof FormTextField>, 'containerStyle' | 'inset' | 'look'>;
@@ -10,23 +10,26 @@ type Props = Omit<ComponentProps<typeof FormTextField>, 'containerStyle' | 'inse
 // that it reads on the grey box.
 const accountLook: FieldLook = {
   labelSize: 17,
-  labelColor: colors.mutedLabel,
+  labelColor: 'hint',
   entrySize: 12,
-  restingUnderline: colors.lightGrey,
+  restingUnderline: 'rule',
 };
 
 /** An account form's entry: a light grey box, 85 % of the width, with its check message. */
 export const AccountField = forwardRef<TextInput, Props>(function AccountField(props, ref) {
+  const styles = useStyles();
   return (
     <FormTextField ref={ref} containerStyle={styles.box} inset={10} look={accountLook} {...props} />
   );
 });
 
-const styles = StyleSheet.create({
-  box: {
-    width: '85%',
-    marginBottom: 20,
-    paddingTop: 6,
-    backgroundColor: colors.fieldGrey,
-  },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    box: {
+      width: '85%',
+      marginBottom: 20,
+      paddingTop: 6,
+      backgroundColor: palette.field,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { useTexts } from '@/i18n/language';
 import { AppBar } from '@/ui/AppBar';
 import { SubmitButton } from '@/ui/SubmitButton';
@@ -24,6 +24,7 @@ export function AccountFormPage({
   children: ReactNode;
 }) {
   const { send } = useTexts().common;
+  const styles = useStyles();
   return (
     <KeyboardAvoidingView
       style={styles.page}
@@ -44,9 +45,11 @@ export function AccountFormPage({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { alignItems: 'center', paddingBottom: 32 },
-  form: { width: '100%', alignItems: 'center' },
-  send: { marginTop: 70, minHeight: 50, alignItems: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
+    content: { alignItems: 'center', paddingBottom: 32 },
+    form: { width: '100%', alignItems: 'center' },
+    send: { marginTop: 70, minHeight: 50, alignItems: 'center' },
+  }),
+);

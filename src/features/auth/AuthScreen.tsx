@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { useHolder } from '@/state/HolderContext';
 import { centred } from '@/ui/centredColumn';
 
@@ -24,6 +24,7 @@ export function AuthScreen() {
   useHolder(AuthScreenProvider);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <KeyboardAvoidingView
       style={styles.page}
@@ -42,15 +43,17 @@ export function AuthScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primary },
-  stack: { paddingHorizontal: 16, paddingBottom: 24 },
-  peek: {
-    height: 14,
-    marginHorizontal: 18,
-    backgroundColor: colors.lightGrey,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 24 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.brandPage },
+    stack: { paddingHorizontal: 16, paddingBottom: 24 },
+    peek: {
+      height: 14,
+      marginHorizontal: 18,
+      backgroundColor: palette.track,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+    },
+    card: { backgroundColor: palette.surface, borderRadius: 16, padding: 24 },
+  }),
+);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
@@ -13,6 +14,7 @@ import { SaveCommunitiesButton } from './SaveCommunitiesButton';
  * above it takes the status bar's room.
  */
 export function CommunitiesScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={styles.strip} />
@@ -26,6 +28,8 @@ export function CommunitiesScreen() {
 function Heading() {
   const { width } = useColumnDimensions();
   const texts = useTexts().communities;
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.heading}>
       <AppText accessibilityRole="header" style={styles.headingText}>
@@ -34,41 +38,43 @@ function Heading() {
       <SaveCommunitiesButton
         style={[styles.save, { width: width / 4 }]}
         textStyle={styles.saveText}
-        spinnerColor={colors.onAccent}
+        spinnerColor={palette.onAccent}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primary, paddingHorizontal: 8, paddingTop: 16 },
-  strip: {
-    height: 10,
-    marginHorizontal: 16,
-    backgroundColor: colors.lightGrey,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  card: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-  },
-  headingText: { fontWeight: '700', fontSize: fontSize.body * 1.3 },
-  save: {
-    backgroundColor: colors.accent,
-    borderRadius: 8,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { color: colors.onAccent, fontWeight: '700' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.brandPage, paddingHorizontal: 8, paddingTop: 16 },
+    strip: {
+      height: 10,
+      marginHorizontal: 16,
+      backgroundColor: palette.track,
+      borderTopLeftRadius: 12,
+      borderTopRightRadius: 12,
+    },
+    card: {
+      flex: 1,
+      backgroundColor: palette.surface,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      overflow: 'hidden',
+    },
+    heading: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: 16,
+    },
+    headingText: { fontWeight: '700', fontSize: fontSize.body * 1.3 },
+    save: {
+      backgroundColor: palette.accent,
+      borderRadius: 8,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    saveText: { color: palette.onAccent, fontWeight: '700' },
+  }),
+);

@@ -1,7 +1,7 @@
 import { memo, startTransition } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
 import { useHolderValue } from '@/core/useListenable';
 import { useHolderInstance } from '@/state/HolderContext';
 import { AppText } from '@/ui/AppText';
@@ -20,6 +20,7 @@ export const CommunityItemWidget = memo(function CommunityItemWidget({
   communityId: string;
 }) {
   const store = useHolderInstance(CommunitiesProvider);
+  const styles = useStyles();
   const { width } = useColumnDimensions();
   const item = useHolderValue(store, (shown) => shown.getItem(communityId));
   // The store flips a community's tick in place: the tick is read on its own.
@@ -50,6 +51,8 @@ function TickBox({
   checked: boolean;
   onToggle: () => void;
 }) {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -61,38 +64,40 @@ function TickBox({
       style={styles.tickTarget}
     >
       <View style={[styles.box, checked ? styles.boxOn : styles.boxOff]}>
-        {checked ? <Icon name="check" size={14} color={colors.tickMark} /> : null}
+        {checked ? <Icon name="check" size={14} color={palette.tickMark} /> : null}
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    borderRadius: 4,
-    elevation: 1,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  marker: { width: 3, alignSelf: 'stretch', minHeight: 60 },
-  markerOn: { backgroundColor: colors.accent },
-  title: { marginStart: 10, paddingVertical: 8 },
-  tickTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  boxOff: { borderColor: colors.tickBorder },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: palette.surface,
+      marginHorizontal: 8,
+      marginVertical: 4,
+      borderRadius: 4,
+      elevation: 1,
+      shadowColor: palette.shadow,
+      shadowOpacity: 0.12,
+      shadowRadius: 2,
+      shadowOffset: { width: 0, height: 1 },
+    },
+    marker: { width: 3, alignSelf: 'stretch', minHeight: 60 },
+    markerOn: { backgroundColor: palette.accent },
+    title: { marginStart: 10, paddingVertical: 8 },
+    tickTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    box: {
+      width: 18,
+      height: 18,
+      borderRadius: 2,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    boxOn: { backgroundColor: palette.accent, borderColor: palette.accent },
+    boxOff: { borderColor: palette.tickBorder },
+  }),
+);

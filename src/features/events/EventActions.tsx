@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { fill } from '@/i18n/fill';
 import { currentTexts, useTexts } from '@/i18n/language';
 import { webAddress } from '@/navigation/webAddress';
@@ -56,6 +56,7 @@ export function EventActions({ event, ids }: { event: EventDetailsModel; ids: Ev
   const texts = useTexts().events.actions;
   const context = useScreenContext();
   const [copied, showCopied] = useTransientNote();
+  const styles = useStyles();
   const entry = eventCalendarEntry(event, ids);
 
   const saveToPhone = useSaveToPhone('Adding the event to the calendar');
@@ -103,8 +104,10 @@ export function EventActions({ event, ids }: { event: EventDetailsModel; ids: Ev
   );
 }
 
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: 30, paddingBottom: 20, gap: 10 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  note: { color: colors.grey },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    block: { paddingHorizontal: 30, paddingBottom: 20, gap: 10 },
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+    note: { color: palette.textMuted },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { TouchArea } from '@/ui/TouchArea';
 
 /** The rounded card of one event in a list; the whole card opens the event. */
@@ -16,6 +16,7 @@ export function EventCard({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <TouchArea
       testID="event-card"
@@ -29,17 +30,19 @@ export function EventCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    overflow: 'hidden',
-    marginVertical: 6,
-    marginHorizontal: 8,
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: palette.surface,
+      borderRadius: 10,
+      overflow: 'hidden',
+      marginVertical: 6,
+      marginHorizontal: 8,
+      elevation: 2,
+      shadowColor: palette.shadow,
+      shadowOpacity: 0.12,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 1 },
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { webLink } from '@/api/webLink';
-import { colors } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
 import { useTexts } from '@/i18n/language';
 import { usePlatform } from '@/platform/PlatformContext';
 import { AppText } from '@/ui/AppText';
@@ -19,6 +19,8 @@ export function EventDateRow({
 }) {
   const { links } = usePlatform();
   const texts = useTexts().events.details;
+  const palette = usePalette();
+  const styles = useStyles();
   const link = webLink(document);
   const open = () => {
     // Nothing is reported when the phone cannot open it.
@@ -38,29 +40,31 @@ export function EventDateRow({
           onPress={open}
           style={[styles.documentBadge, { width: screenWidth * 0.12 }]}
         >
-          <Icon name="document" size={22} color={colors.white} />
+          <Icon name="document" size={22} color={palette.accentGlyph} />
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dateBadge: {
-    backgroundColor: colors.primary,
-    borderTopEndRadius: 20,
-    borderBottomEndRadius: 20,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  dateText: { color: colors.white },
-  documentBadge: {
-    backgroundColor: colors.accent,
-    borderTopStartRadius: 20,
-    borderBottomStartRadius: 20,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    dateBadge: {
+      backgroundColor: palette.brand,
+      borderTopEndRadius: 20,
+      borderBottomEndRadius: 20,
+      paddingVertical: 10,
+      alignItems: 'center',
+    },
+    dateText: { color: palette.onBrand },
+    documentBadge: {
+      backgroundColor: palette.accent,
+      borderTopStartRadius: 20,
+      borderBottomStartRadius: 20,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

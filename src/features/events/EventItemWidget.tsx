@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '@/core/theme';
+import { usePalette } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
@@ -21,12 +22,13 @@ export function EventItemWidget({
 }) {
   const { width } = useColumnDimensions();
   const shown = useLanguage();
+  const palette = usePalette();
   const column = { width: width * 0.8 };
   return (
     <EventCard label={eventLabel(event, shown)} onPress={onPress} style={styles.row}>
       <View
         testID="event-strip"
-        style={[styles.strip, { backgroundColor: isUpcoming ? colors.steelBlue : colors.deepNavy }]}
+        style={[styles.strip, { backgroundColor: isUpcoming ? palette.band : palette.navy }]}
       />
       <View style={styles.column}>
         <AppText numberOfLines={5} style={[styles.name, column]}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/core/images';
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { Image } from '@/ui/expoImage';
 import { Spinner } from '@/ui/Spinner';
 import { useRemoteImage } from '@/ui/useRemoteImage';
@@ -24,6 +24,7 @@ export function EventPicture({
   fit: PictureFit;
 }) {
   const { link, loading, onLoad, onError } = useRemoteImage(address);
+  const styles = useStyles();
   if (link === undefined) {
     return (
       <View style={style}>
@@ -56,6 +57,8 @@ export function EventPicture({
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    loading: { backgroundColor: palette.page, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

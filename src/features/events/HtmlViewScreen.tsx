@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { useLanguage } from '@/i18n/language';
 import { launchFromTap } from '@/platform/launchLink';
 import { usePlatform } from '@/platform/PlatformContext';
@@ -37,6 +37,7 @@ export function HtmlViewScreen() {
   const { links } = usePlatform();
   const openLink = useCallback((url: string) => void launchFromTap(links, url), [links]);
   const { language, texts } = useLanguage();
+  const styles = useStyles();
   return (
     <View style={[styles.page, centred.column]}>
       <WebPage
@@ -53,4 +54,6 @@ export function HtmlViewScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({ page: { flex: 1, backgroundColor: palette.page } }),
+);

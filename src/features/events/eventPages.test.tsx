@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { Json } from '@/api/NetworkUtil';
 import { setDiagnosticSink } from '@/core/diagnosticLog';
-import { colors } from '@/core/theme';
+import { lightPalette } from '@/core/palette';
 import { navigator } from '@/navigation/navigator';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
@@ -77,7 +77,7 @@ test('upcoming and previous cards differ in strip colour; the member cards have 
     view.unmount();
     return JSON.stringify(found);
   };
-  expect(await strips(UpcomingEventsWidget)).toContain(colors.steelBlue);
-  expect(await strips(PreviousEventsWidget)).toContain(colors.deepNavy);
+  expect(await strips(UpcomingEventsWidget)).toContain(lightPalette.band);
+  expect(await strips(PreviousEventsWidget)).toContain(lightPalette.navy);
   expect(await strips(MyEventsWidget)).toBe('[]');
 });

@@ -10,8 +10,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/core/AppConfig';
-import { brandImagesFor } from '@/core/images';
-import { colors } from '@/core/theme';
+import { useBrandImages } from '@/core/images';
+import { themedStyles } from '@/core/look';
 import { Auth } from '@/features/auth/Auth';
 import { useTexts } from '@/i18n/language';
 import { useHolderInstance } from '@/state/HolderContext';
@@ -38,7 +38,7 @@ export function DrawerWidget({
   /** The edge the drawer opens from: the safe area is kept on that side. */
   side?: DrawerSide;
 }) {
-  const { appId } = useAppConfig();
+  const { logoAbout } = useBrandImages(useAppConfig().appId);
   const auth = useHolderInstance(Auth);
   const main = useHolderInstance(MainScreenProvider);
   const context = useScreenContext();
@@ -47,6 +47,7 @@ export function DrawerWidget({
   const entries = useMemo(() => drawerEntries(signedIn, titles), [signedIn, titles]);
   const window = useWindowDimensions();
   const { logo, columns, measurePanel, measureEntries } = useDrawerLayout(window);
+  const styles = useStyles();
 
   const onEntry = useCallback(
     (entry: DrawerEntry) => {
@@ -79,7 +80,7 @@ export function DrawerWidget({
       <ScrollView onLayout={measurePanel}>
         <Image
           accessibilityIgnoresInvertColors
-          source={brandImagesFor(appId).logoAbout}
+          source={logoAbout}
           resizeMode="contain"
           style={[styles.logo, logo]}
           accessibilityLabel="TOLVI"
@@ -110,6 +111,7 @@ const DrawerEntries = memo(function DrawerEntries({
   onEntry: (entry: DrawerEntry) => void;
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
+  const styles = useStyles();
   return (
     // The menu holds its entries only; the logo above is no menu item.
     <View
@@ -161,23 +163,25 @@ function keptHeight(event: LayoutChangeEvent, setHeight: (height: number) => voi
   if (height > 0) setHeight(height);
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.white },
-  logo: {
-    marginHorizontal: 50,
-    alignSelf: 'center',
-  },
-  columns: { flexDirection: 'row', flexWrap: 'wrap' },
-  // Each entry of a row as tall as the row, its separator at the bottom.
-  half: { width: '50%', justifyContent: 'space-between' },
-  compactEntry: { paddingVertical: 8, flexGrow: 1 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 5,
-    paddingVertical: 12,
-  },
-  entryText: { color: colors.black, fontSize: 14 * 1.1 },
-  separator: { height: 0.8, backgroundColor: colors.separator },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    panel: { flex: 1, backgroundColor: palette.surface },
+    logo: {
+      marginHorizontal: 50,
+      alignSelf: 'center',
+    },
+    columns: { flexDirection: 'row', flexWrap: 'wrap' },
+    // Each entry of a row as tall as the row, its separator at the bottom.
+    half: { width: '50%', justifyContent: 'space-between' },
+    compactEntry: { paddingVertical: 8, flexGrow: 1 },
+    entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 5,
+      paddingVertical: 12,
+    },
+    entryText: { color: palette.text, fontSize: 14 * 1.1 },
+    separator: { height: 0.8, backgroundColor: palette.separator },
+  }),
+);

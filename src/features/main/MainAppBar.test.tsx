@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '@/core/theme';
+import { lightPalette } from '@/core/palette';
 import { Auth } from '@/features/auth/Auth';
 import { MembersProvider } from '@/features/members/MembersProvider';
 import { useHolder } from '@/state/HolderContext';
@@ -73,8 +73,8 @@ test('the search field marks its focus with the app’s own underline', () => {
   const row = screen.getByTestId('search-field');
   const field = screen.getByPlaceholderText('Search...');
   fireEvent(field, 'focus');
-  expect(row).toHaveStyle({ borderBottomColor: colors.deepNavy });
+  expect(row).toHaveStyle({ borderBottomColor: lightPalette.focus });
   fireEvent(field, 'blur');
-  expect(row).not.toHaveStyle({ borderBottomColor: colors.deepNavy });
+  expect(row).not.toHaveStyle({ borderBottomColor: lightPalette.focus });
   expect(field).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 0 });
 });

@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, type RefObject } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import { images } from '@/core/images';
-import { colors } from '@/core/theme';
+import { useDrawings } from '@/core/images';
+import { themedStyles, usePalette } from '@/core/look';
 import { Auth } from '@/features/auth/Auth';
 import { SaveCommunitiesButton } from '@/features/communities/SaveCommunitiesButton';
 import { MembersProvider } from '@/features/members/MembersProvider';
@@ -54,6 +54,9 @@ function Actions() {
   const texts = useTexts().main;
   const signedIn = Auth.accessToken !== null;
   const index = main.currentIndex;
+  const palette = usePalette();
+  const styles = useStyles();
+  const drawings = useDrawings();
 
   const toggleSearch = () => {
     if (main.isSearched) setMemberFilter(members, '');
@@ -69,7 +72,7 @@ function Actions() {
         >
           <Image
             accessibilityIgnoresInvertColors={false}
-            source={images.notification}
+            source={drawings.notification}
             style={styles.bell}
             resizeMode="contain"
             alt=""
@@ -80,7 +83,7 @@ function Actions() {
         <SaveCommunitiesButton
           style={styles.save}
           textStyle={styles.saveText}
-          spinnerColor={colors.accentText}
+          spinnerColor={palette.accentText}
         />
       ) : null}
       {index === MEMBERS_PAGE ? (
@@ -101,15 +104,17 @@ function SearchField() {
   const { texts, isRightToLeft } = useLanguage();
   const input = useRef<TextInput>(null);
   const { focused, ...focusHandlers } = useFocus();
+  const palette = usePalette();
+  const styles = useStyles();
   useEffect(() => input.current?.focus(), []);
   return (
-    <View testID="search-field" style={[styles.search, focusUnderline(focused)]}>
-      <Icon name="search" size={20} color={colors.hint} />
+    <View testID="search-field" style={[styles.search, focusUnderline(focused, palette)]}>
+      <Icon name="search" size={20} color={palette.hint} />
       <AppTextInput
         ref={input}
         accessibilityLabel={texts.main.searchMembers}
         placeholder={texts.main.searchHint}
-        placeholderTextColor={colors.hint}
+        placeholderTextColor={palette.hint}
         defaultValue={members.memberName}
         onChangeText={(text) => setMemberFilter(members, text)}
         onSubmitEditing={() => {
@@ -130,15 +135,17 @@ function setMemberFilter(members: MembersProvider, text: string): void {
   members.memberName = text;
 }
 
-const styles = StyleSheet.create({
-  bell: { width: 23, height: 23 },
-  save: { paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
-  saveText: { color: colors.accentText, fontWeight: '500', fontSize: 16 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  searchInput: {
-    flex: 1,
-    color: colors.black,
-    fontSize: 16,
-    paddingVertical: 8,
-  },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    bell: { width: 23, height: 23 },
+    save: { paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+    saveText: { color: palette.accentText, fontWeight: '500', fontSize: 16 },
+    search: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    searchInput: {
+      flex: 1,
+      color: palette.text,
+      fontSize: 16,
+      paddingVertical: 8,
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { associationMailLink } from '@/features/association/contactDetails';
 import { useReminderStartCheck } from '@/features/events/useReminderStartCheck';
 import { useLanguage } from '@/i18n/language';
@@ -32,6 +32,7 @@ export function MainScreen() {
   const shown = useShownOnce();
   const { isRightToLeft, texts } = useLanguage();
   const side = startSide(isRightToLeft);
+  const styles = useStyles();
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const menuButton = useRef<View>(null);
@@ -97,7 +98,9 @@ function useShownOnce(): boolean {
   return shown;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
+    body: { flex: 1 },
+  }),
+);

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/core/AppConfig';
 import { brandImagesFor } from '@/core/images';
-import { colors } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
 import { Auth } from '@/features/auth/Auth';
 import { preloadLogin } from '@/features/auth/loginRoute';
 import { setUpMessaging } from '@/features/notifications/messaging';
@@ -23,6 +23,8 @@ export function SplashScreen() {
   const auth = useHolderInstance(Auth);
   const notifications = useHolderInstance(NotificationsProvider);
   const { key: routeKey } = useRoute();
+  const palette = usePalette();
+  const styles = useStyles();
   // The wait starts as the screen is put on the page, not after the browser's first paint of it.
   useLayoutEffect(() => {
     // The stored login is restored at once (it makes no request), so a message tap that
@@ -48,15 +50,17 @@ export function SplashScreen() {
         alt=""
       />
       <View style={styles.spinner}>
-        <Spinner color={colors.white} />
+        <Spinner color={palette.onBrand} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primary },
-  // The web draws a picture at its own pixel size unless the style gives both sides.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  spinner: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.startUp },
+    // The web draws a picture at its own pixel size unless the style gives both sides.
+    picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+    spinner: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
+  }),
+);

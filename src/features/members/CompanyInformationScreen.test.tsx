@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { colors } from '@/core/theme';
+import { lightPalette } from '@/core/palette';
 import { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { fakeFetch } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
@@ -22,6 +22,6 @@ test('the company information shows the profile values without a request, "-" fo
   expect(screen.getByText('-')).toBeTruthy();
   expect(fetch).not.toHaveBeenCalled();
   expect(screen.getByRole('header', { name: 'Company Information' })).toHaveStyle({
-    color: colors.darkGrey,
+    color: lightPalette.textDim,
   });
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import type { ProfileDataModel } from '@/features/profile/ProfileDataModel';
 import { useLanguage } from '@/i18n/language';
 import { localField } from '@/i18n/localField';
@@ -15,11 +16,13 @@ export function CompanyInformationScreen({ profile }: { profile: ProfileDataMode
   const { fields } = profile;
   const { language, texts } = useLanguage();
   const labels = texts.members.companyInformation;
+  const palette = usePalette();
+  const styles = useStyles();
   const local = (english: string | undefined, arabic: string | undefined) =>
     localField(language, english, arabic);
   return (
     <View style={styles.page}>
-      <AppBar title={labels.title} titleColor={colors.darkGrey} />
+      <AppBar title={labels.title} titleColor={palette.textDim} />
       <ScrollView contentContainerStyle={[styles.content, centred.column]}>
         <InformationItem
           label={labels.companyName}
@@ -39,6 +42,7 @@ export function CompanyInformationScreen({ profile }: { profile: ProfileDataMode
 }
 
 function InformationItem({ label, value }: { label: string; value: string | undefined }) {
+  const styles = useStyles();
   return (
     <View style={styles.item} accessible>
       <AppText style={styles.label}>{label}</AppText>
@@ -47,10 +51,12 @@ function InformationItem({ label, value }: { label: string; value: string | unde
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 35, paddingHorizontal: 15, paddingBottom: 15 },
-  item: { marginTop: 10, padding: 15, gap: 5, backgroundColor: colors.fieldGrey },
-  label: { color: colors.mutedLabel },
-  value: { color: colors.black, fontSize: fontSize.body * 1.2 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
+    content: { paddingTop: 35, paddingHorizontal: 15, paddingBottom: 15 },
+    item: { marginTop: 10, padding: 15, gap: 5, backgroundColor: palette.field },
+    label: { color: palette.hint },
+    value: { color: palette.text, fontSize: fontSize.body * 1.2 },
+  }),
+);

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { debugLog } from '@/core/diagnosticLog';
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
@@ -29,6 +29,7 @@ type Props = {
 export function CompanyProfileItemWidget({ content, icon, title, isDescription = false }: Props) {
   const { width } = useColumnDimensions();
   const [height, setHeight] = useState(UNMEASURED_HEIGHT);
+  const styles = useStyles();
   const measure = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
     debugLog(`${title} text height: ${measured}`);
@@ -60,25 +61,27 @@ export function CompanyProfileItemWidget({ content, icon, title, isDescription =
   );
 }
 
-const styles = StyleSheet.create({
-  item: { margin: 15 },
-  tiles: { position: 'absolute', top: 0, start: 0, flexDirection: 'row' },
-  iconTile: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: '60%', height: '60%' },
-  titleTile: { backgroundColor: colors.darkBlue, justifyContent: 'center', paddingHorizontal: 10 },
-  title: { color: colors.white, fontWeight: '600' },
-  card: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-    elevation: 1,
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  bar: { width: 7, backgroundColor: colors.accent },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    item: { margin: 15 },
+    tiles: { position: 'absolute', top: 0, start: 0, flexDirection: 'row' },
+    iconTile: { backgroundColor: palette.accent, alignItems: 'center', justifyContent: 'center' },
+    icon: { width: '60%', height: '60%' },
+    titleTile: { backgroundColor: palette.indigo, justifyContent: 'center', paddingHorizontal: 10 },
+    title: { color: palette.onBrand, fontWeight: '600' },
+    card: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+      borderRadius: 10,
+      backgroundColor: palette.surface,
+      overflow: 'hidden',
+      elevation: 1,
+      shadowColor: palette.shadow,
+      shadowOpacity: 0.15,
+      shadowRadius: 2,
+      shadowOffset: { width: 0, height: 1 },
+    },
+    bar: { width: 7, backgroundColor: palette.accent },
+  }),
+);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDiagnosticSink } from '@/core/diagnosticLog';
-import { colors } from '@/core/theme';
+import { lightPalette } from '@/core/palette';
 import { envelope, fakeFetch } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
 import { ARABIC_READING_FAMILY } from '@/ui/ReadingText';
@@ -55,7 +55,7 @@ describe('CompanyProfileScreen', () => {
     openProfile();
     await screen.findByText('Second Co');
     expect(screen.getByRole('header', { name: 'Company Profile' })).toHaveStyle({
-      color: colors.darkGrey,
+      color: lightPalette.textDim,
     });
   });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
 import { useTexts } from '@/i18n/language';
 import { useHolder, useHolderInstance } from '@/state/HolderContext';
 import { AppBar } from '@/ui/AppBar';
@@ -20,10 +20,12 @@ function CompanyProfileScreen({ comId }: { comId: string }) {
   const members = useHolderInstance(MembersProvider);
   const context = useScreenContext();
   const load = useLoad(() => members.getCompanyProfile(context, comId));
+  const palette = usePalette();
+  const styles = useStyles();
   const texts = useTexts();
   return (
     <View style={styles.page}>
-      <AppBar title={texts.members.companyProfile.title} titleColor={colors.darkGrey} />
+      <AppBar title={texts.members.companyProfile.title} titleColor={palette.textDim} />
       <LoadView load={load} failureText={texts.common.noData}>
         {() => <LoadedProfile />}
       </LoadView>
@@ -38,6 +40,8 @@ function LoadedProfile() {
   return <CompanyProfileWidget company={companyProfileModel} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
+  }),
+);

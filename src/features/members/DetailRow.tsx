@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
 import { AppText } from '@/ui/AppText';
 import { Icon, type IconName } from '@/ui/Icon';
 import { TouchArea } from '@/ui/TouchArea';
@@ -18,9 +18,11 @@ type Props = {
 
 /** One row of the member details: a glyph, the value and, when it can be tapped, an arrow. */
 export function DetailRow({ icon, text, height, actionLabel, onPress }: Props) {
+  const palette = usePalette();
+  const styles = useStyles();
   const content = (
     <>
-      <Icon name={icon} size={24} color={colors.primary} />
+      <Icon name={icon} size={24} color={palette.brandText} />
       <AppText style={styles.text}>{text}</AppText>
       {onPress ? <RowArrow alt="" /> : null}
     </>
@@ -38,7 +40,9 @@ export function DetailRow({ icon, text, height, actionLabel, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 32 },
-  text: { flex: 1, color: colors.black, paddingVertical: 8 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 32 },
+    text: { flex: 1, color: palette.text, paddingVertical: 8 },
+  }),
+);

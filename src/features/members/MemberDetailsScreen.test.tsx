@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setDiagnosticSink } from '@/core/diagnosticLog';
-import { colors } from '@/core/theme';
+import { lightPalette } from '@/core/palette';
 import { navigator } from '@/navigation/navigator';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
@@ -149,7 +149,7 @@ describe('MemberDetailsScreen', () => {
     openDetails('M-1');
     await screen.findByText('Omar Haddad');
     expect(screen.getByRole('header', { name: 'Member Details' })).toHaveStyle({
-      color: colors.darkGrey,
+      color: lightPalette.textDim,
     });
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
 import { useTexts } from '@/i18n/language';
 import { useHolder, useHolderInstance } from '@/state/HolderContext';
 import { AppBar } from '@/ui/AppBar';
@@ -20,10 +20,12 @@ function MemberDetailsScreen({ id }: { id: string }) {
   const members = useHolderInstance(MembersProvider);
   const context = useScreenContext();
   const load = useLoad(() => members.getMemberDetails(context, id));
+  const palette = usePalette();
+  const styles = useStyles();
   const texts = useTexts();
   return (
     <View style={styles.page}>
-      <AppBar title={texts.members.details.title} titleColor={colors.darkGrey} />
+      <AppBar title={texts.members.details.title} titleColor={palette.textDim} />
       <LoadView load={load} failureText={texts.common.noData}>
         {() => <LoadedDetails id={id} />}
       </LoadView>
@@ -38,6 +40,8 @@ function LoadedDetails({ id }: { id: string }) {
   return <MemberDetailsWidget member={memberDetailsModel} memberId={id} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
+  }),
+);

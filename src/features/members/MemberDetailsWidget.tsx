@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { colors, fontSize } from '@/core/theme';
+import { themedStyles } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useLanguage } from '@/i18n/language';
 import { localField } from '@/i18n/localField';
@@ -38,6 +39,7 @@ export function MemberDetailsWidget({
   const { fields } = member;
   const { language, texts } = useLanguage();
   const labels = texts.members.details;
+  const styles = useStyles();
   const phoneLink = telLink(fields.businessPhone ?? '');
   const email = member.firstEmail;
   return (
@@ -84,15 +86,17 @@ export function MemberDetailsWidget({
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
-  name: {
-    marginTop: 30,
-    marginBottom: 30,
-    paddingHorizontal: 16,
-    textAlign: 'center',
-    fontWeight: '700',
-    fontSize: fontSize.body * 1.5,
-    color: colors.black,
-  },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    content: { paddingBottom: 16 },
+    name: {
+      marginTop: 30,
+      marginBottom: 30,
+      paddingHorizontal: 16,
+      textAlign: 'center',
+      fontWeight: '700',
+      fontSize: fontSize.body * 1.5,
+      color: palette.text,
+    },
+  }),
+);

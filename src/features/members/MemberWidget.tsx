@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 import { TouchArea } from '@/ui/TouchArea';
@@ -32,13 +33,15 @@ export const MemberWidget = memo(function MemberWidget({ member, height, onOpen 
   const company = member.memCompanies?.[0]?.companyName;
   const name = member.memberArName ?? '';
   const { listSeparator } = useTexts().common;
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={[styles.slot, { height }]}>
       <TouchArea
         accessibilityRole="button"
         accessibilityLabel={company ? [name, company].join(listSeparator) : name}
         onPress={() => onOpen(member.memberId ?? '')}
-        rippleColor={colors.halfWhite}
+        rippleColor={palette.onBrandMuted}
         style={styles.card}
       >
         <AppText numberOfLines={1} style={styles.name}>
@@ -54,21 +57,23 @@ export const MemberWidget = memo(function MemberWidget({ member, height, onOpen 
   );
 });
 
-const styles = StyleSheet.create({
-  slot: { paddingVertical: ROW_GAP / 2, paddingStart: 10 },
-  card: {
-    flex: 1,
-    width: '85%',
-    borderRadius: 10,
-    padding: CARD_PADDING,
-    gap: NAME_GAP,
-    backgroundColor: colors.primary,
-    overflow: 'hidden',
-  },
-  name: { color: colors.white, fontWeight: '500', lineHeight: NAME_LINE },
-  company: {
-    color: colors.halfWhite,
-    fontSize: fontSize.body * 0.8,
-    lineHeight: COMPANY_LINE,
-  },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    slot: { paddingVertical: ROW_GAP / 2, paddingStart: 10 },
+    card: {
+      flex: 1,
+      width: '85%',
+      borderRadius: 10,
+      padding: CARD_PADDING,
+      gap: NAME_GAP,
+      backgroundColor: palette.brand,
+      overflow: 'hidden',
+    },
+    name: { color: palette.onBrand, fontWeight: '500', lineHeight: NAME_LINE },
+    company: {
+      color: palette.onBrandMuted,
+      fontSize: fontSize.body * 0.8,
+      lineHeight: COMPANY_LINE,
+    },
+  }),
+);

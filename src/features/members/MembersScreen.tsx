@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { useTexts } from '@/i18n/language';
 import { useHolder, useHolderInstance } from '@/state/HolderContext';
 import { centred } from '@/ui/centredColumn';
@@ -25,6 +25,7 @@ export function MembersScreen() {
   const members = useHolderInstance(MembersProvider);
   const context = useScreenContext();
   const load = useLoad(() => members.fetchAndSetMembers(context));
+  const styles = useStyles();
   const texts = useTexts().members;
   return (
     <View style={styles.page}>
@@ -41,6 +42,7 @@ function MembersList() {
   // Enlarged names wrap, so each row then takes the height it needs and is measured.
   const rowHeight = useLargerText() ? undefined : MEMBER_ROW_HEIGHT;
   const rows = members.items;
+  const styles = useStyles();
 
   const open = useCallback(
     (id: string) => context.navigator.push('/memberDetails', { id }),
@@ -93,8 +95,10 @@ function MembersList() {
 
 const memberKey = keyBy((member: MemberModel) => member.memberId);
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
-  more: { alignItems: 'center', paddingVertical: 8 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
+    list: { flex: 1 },
+    more: { alignItems: 'center', paddingVertical: 8 },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { usePalette } from '@/core/look';
 import { AppText } from '@/ui/AppText';
 import { ReadingText } from '@/ui/ReadingText';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
@@ -17,6 +17,7 @@ type Props = {
 /** The text of a company profile item in a box 70% of the screen wide. */
 export function TestText({ content, isDescription, onLayout }: Props) {
   const { width } = useColumnDimensions();
+  const palette = usePalette();
   // A description is read at length; the other items are a line or two.
   const Shown = isDescription ? ReadingText : AppText;
   return (
@@ -24,7 +25,7 @@ export function TestText({ content, isDescription, onLayout }: Props) {
       <Shown
         numberOfLines={MAX_LINES}
         ellipsizeMode="tail"
-        style={{ color: isDescription ? colors.valueGrey : colors.textGrey }}
+        style={{ color: isDescription ? palette.valueText : palette.strongText }}
       >
         {content}
       </Shown>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
 import { useListenable } from '@/core/useListenable';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
@@ -18,6 +18,7 @@ const BANNER_SHOWN_MS = 5000;
 export function NotificationBanner() {
   const { banners } = useListenable(notificationBanner);
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   if (banners.length === 0) return null;
   return (
     // Below the app bar, so that its menu and bell stay within reach while a banner shows.
@@ -31,6 +32,8 @@ export function NotificationBanner() {
 
 function BannerCard({ banner }: { banner: ShownBanner }) {
   const texts = useTexts().notifications;
+  const palette = usePalette();
+  const styles = useStyles();
   // A newer banner with the same id is a new object, so it gets its own time on screen.
   useEffect(() => {
     const timer = setTimeout(() => notificationBanner.dismiss(banner.id), BANNER_SHOWN_MS);
@@ -54,27 +57,29 @@ function BannerCard({ banner }: { banner: ShownBanner }) {
         hitSlop={8}
         style={styles.dismiss}
       >
-        <Icon name="close" size={18} color={colors.white} />
+        <Icon name="close" size={18} color={palette.onBrand} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 8, right: 8, gap: 8 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    backgroundColor: colors.primary,
-    borderRadius: 8,
-    elevation: 6,
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  content: { flex: 1, paddingVertical: 12, paddingStart: 16, gap: 4 },
-  title: { color: colors.white, fontWeight: '500' },
-  body: { color: colors.accent },
-  dismiss: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    host: { position: 'absolute', left: 8, right: 8, gap: 8 },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      backgroundColor: palette.brand,
+      borderRadius: 8,
+      elevation: 6,
+      shadowColor: palette.shadow,
+      shadowOpacity: 0.25,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    content: { flex: 1, paddingVertical: 12, paddingStart: 16, gap: 4 },
+    title: { color: palette.onBrand, fontWeight: '500' },
+    body: { color: palette.accent },
+    dismiss: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

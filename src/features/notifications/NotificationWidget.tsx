@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/core/images';
-import { colors, fontSize } from '@/core/theme';
+import { themedStyles } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
@@ -20,6 +21,7 @@ export function NotificationWidget({
   previous?: NotificationItem;
 }) {
   const { dateLocale } = useLanguage();
+  const styles = useStyles();
   const moment = momentTexts(item.notificationTime, dateLocale);
   const previousDay = previous && momentTexts(previous.notificationTime, dateLocale)?.day;
   return (
@@ -49,23 +51,25 @@ export function NotificationWidget({
   );
 }
 
-const styles = StyleSheet.create({
-  entry: { paddingLeft: 15, paddingRight: 15 },
-  header: { flexDirection: 'row', alignItems: 'baseline', gap: 7, marginTop: 25 },
-  weekday: { fontSize: fontSize.body * 1.5, color: colors.darkGrey },
-  grey: { color: colors.grey },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  icon: { width: 18, height: 18, marginEnd: 7 },
-  time: { marginEnd: 15 },
-  card: {
-    flex: 1,
-    gap: 5,
-    alignItems: 'flex-start',
-    backgroundColor: colors.primary,
-    borderRadius: 10,
-    padding: 12,
-  },
-  title: { color: colors.white, fontWeight: '500' },
-  date: { color: colors.white, opacity: 0.5, fontSize: fontSize.body * 0.8 },
-  body: { color: colors.accent, fontSize: fontSize.body * 0.9 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    entry: { paddingLeft: 15, paddingRight: 15 },
+    header: { flexDirection: 'row', alignItems: 'baseline', gap: 7, marginTop: 25 },
+    weekday: { fontSize: fontSize.body * 1.5, color: palette.textDim },
+    grey: { color: palette.textMuted },
+    row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+    icon: { width: 18, height: 18, marginEnd: 7 },
+    time: { marginEnd: 15 },
+    card: {
+      flex: 1,
+      gap: 5,
+      alignItems: 'flex-start',
+      backgroundColor: palette.brand,
+      borderRadius: 10,
+      padding: 12,
+    },
+    title: { color: palette.onBrand, fontWeight: '500' },
+    date: { color: palette.onBrand, opacity: 0.5, fontSize: fontSize.body * 0.8 },
+    body: { color: palette.accent, fontSize: fontSize.body * 0.9 },
+  }),
+);

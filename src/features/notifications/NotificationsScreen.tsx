@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { useTexts } from '@/i18n/language';
 import { useHolder } from '@/state/HolderContext';
 import { AppBar } from '@/ui/AppBar';
@@ -20,6 +20,7 @@ export function NotificationsScreen() {
   const notifications = useHolder(NotificationsProvider);
   const texts = useTexts().notifications;
   const load = useLoad(() => notifications.fetchNotifications(context));
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <AppBar title={texts.title} />
@@ -32,6 +33,7 @@ export function NotificationsScreen() {
 
 function NotificationList({ items }: { items: NotificationItem[] }) {
   const { noNotifications } = useTexts().notifications;
+  const styles = useStyles();
   if (items.length === 0) return <FailureText text={noNotifications} />;
   return (
     <FlatList
@@ -49,7 +51,9 @@ function NotificationList({ items }: { items: NotificationItem[] }) {
 
 const notificationKey = keyBy((item: NotificationItem) => item.notificationTime);
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: 15 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
+    list: { paddingBottom: 15 },
+  }),
+);

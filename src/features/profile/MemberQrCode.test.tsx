@@ -1,6 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import jsQR from 'jsqr';
+
+import { setLook, type Look } from '@/core/look';
+import { lightPalette } from '@/core/palette';
 
 import { MemberQrCode } from './MemberQrCode';
 
@@ -110,4 +114,28 @@ describe('MemberQrCode', () => {
     expect(screen.queryByTestId('member-qr-code')).toBeNull();
     expect(screen.toJSON()).toBeNull();
   });
+});
+
+describe.each<Look>(['light', 'dark'])('in the %s look', (look) => {
+  beforeEach(() => act(() => setLook(look)));
+  afterEach(() => act(() => setLook('light')));
+
+  test.each(['7', '20931', 'member-'.repeat(30)])(
+    'the symbol for %s stays black on a white field with a quiet zone of four modules',
+    (memberId) => {
+      render(<MemberQrCode memberId={memberId} />);
+      const module = 180 / (screen.getByTestId('member-qr-code').props.vbWidth as number);
+      const field = screen.getByTestId('member-qr-field');
+      expect(field).toHaveStyle({ backgroundColor: '#FFFFFF', position: 'absolute' });
+      // The field reaches past the box, whose own margin is 10 on every side.
+      const { top, left, right, bottom } = StyleSheet.flatten(field.props.style) as ViewStyle;
+      for (const outside of [top, left, right, bottom]) {
+        expect(10 - Number(outside)).toBeGreaterThanOrEqual(4 * module);
+      }
+      const path = screen
+        .getByTestId('member-qr-code')
+        .find((node) => hostName(node) === undefined && typeof node.props.d === 'string');
+      expect(path.props.fill).toBe(lightPalette.qrModule);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { create } from 'qrcode/lib/core/qrcode';
 
-import { colors } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 
@@ -32,10 +32,21 @@ function qrSymbol(text: string): Symbol {
   return { count: size, path };
 }
 
+/**
+ * The white around the symbol, four modules wide as scanners expect: it reaches past the box,
+ * which keeps its size, and shows only where the page under it is not white.
+ */
+function quietZone(count: number) {
+  const outside = -Math.ceil((4 * (SIDE - 2 * MARGIN)) / count - MARGIN);
+  return { top: outside, left: outside, right: outside, bottom: outside };
+}
+
 /** The member id, and nothing else, as a QR symbol: 200 square with a clear margin of 10. */
 export function MemberQrCode({ memberId }: { memberId: string | undefined }) {
   const { qrCodeOf } = useTexts().profile;
   const symbol = useMemo(() => (memberId ? qrSymbol(memberId) : undefined), [memberId]);
+  const styles = useStyles();
+  const { qrModule } = usePalette();
   if (!memberId || !symbol) return null;
   return (
     <View
@@ -44,18 +55,24 @@ export function MemberQrCode({ memberId }: { memberId: string | undefined }) {
       accessibilityRole="image"
       accessibilityLabel={fill(qrCodeOf, { id: memberId })}
     >
+      <View testID="member-qr-field" style={[styles.field, quietZone(symbol.count)]} />
       <Svg
         testID="member-qr-code"
         width={SIDE - 2 * MARGIN}
         height={SIDE - 2 * MARGIN}
         viewBox={`0 0 ${symbol.count} ${symbol.count}`}
       >
-        <Path d={symbol.path} fill={colors.black} {...crispEdges} />
+        <Path d={symbol.path} fill={qrModule} {...crispEdges} />
       </Svg>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: SIDE, height: SIDE, padding: MARGIN, backgroundColor: 'transparent' },
-});
+// Black on white in both looks, at the phone's full brightness while the page shows.
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    box: { width: SIDE, height: SIDE, padding: MARGIN, backgroundColor: 'transparent' },
+    // Behind the symbol, which the browser would otherwise paint under a placed view.
+    field: { position: 'absolute', zIndex: -1, backgroundColor: palette.qrField },
+  }),
+);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '@/core/theme';
+import { themedStyles } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
@@ -9,6 +10,7 @@ import type { ProfileDataModel } from './ProfileDataModel';
 /** The heading and the three personal items of the profile. */
 export function PersonalInformation({ profile }: { profile: ProfileDataModel }) {
   const texts = useTexts().profile;
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <AppText accessibilityRole="header" style={styles.heading}>
@@ -23,6 +25,7 @@ export function PersonalInformation({ profile }: { profile: ProfileDataModel }) 
 }
 
 function ProfileItem({ label, value }: { label: string; value?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.item}>
       <AppText style={styles.label}>{label}</AppText>
@@ -31,16 +34,18 @@ function ProfileItem({ label, value }: { label: string; value?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginHorizontal: 14 },
-  heading: {
-    fontWeight: '700',
-    fontSize: fontSize.body * 1.2,
-    color: colors.primary,
-    marginTop: 15,
-    marginBottom: 10,
-  },
-  item: { backgroundColor: colors.veryLightGrey, padding: 15, gap: 5, marginBottom: 10 },
-  label: { color: colors.mutedLabel },
-  value: { color: colors.black, fontSize: fontSize.body * 1.2 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    section: { marginHorizontal: 14 },
+    heading: {
+      fontWeight: '700',
+      fontSize: fontSize.body * 1.2,
+      color: palette.brandText,
+      marginTop: 15,
+      marginBottom: 10,
+    },
+    item: { backgroundColor: palette.shade, padding: 15, gap: 5, marginBottom: 10 },
+    label: { color: palette.hint },
+    value: { color: palette.text, fontSize: fontSize.body * 1.2 },
+  }),
+);

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, fontSize } from '@/core/theme';
+import { themedStyles } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
@@ -15,6 +16,7 @@ export function ProfileTopBand({ name, photo }: { name?: string; photo: string }
   const { width, height } = useColumnDimensions();
   const box = profilePhotoBox(window);
   const texts = useTexts().profile;
+  const styles = useStyles();
   return (
     <View style={[styles.band, { height: box.bandHeight }]}>
       <RemotePhoto
@@ -33,14 +35,16 @@ export function ProfileTopBand({ name, photo }: { name?: string; photo: string }
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.veryLightGrey,
-    paddingEnd: 15,
-  },
-  name: { fontWeight: '700', fontSize: fontSize.body * 1.2, color: colors.primary },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    band: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: palette.shade,
+      paddingEnd: 15,
+    },
+    name: { fontWeight: '700', fontSize: fontSize.body * 1.2, color: palette.brandText },
+  }),
+);

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/core/images';
-import { colors } from '@/core/theme';
+import { usePalette } from '@/core/look';
 import { useTexts } from '@/i18n/language';
 import { Image } from '@/ui/expoImage';
 import { useRemoteImage } from '@/ui/useRemoteImage';
@@ -28,6 +28,7 @@ type Props = {
 export function RemotePhoto({ address, label, style, fit, progressSize }: Props) {
   const { link, loading, onLoad, onError } = useRemoteImage(address);
   const { common } = useTexts();
+  const palette = usePalette();
   if (link === undefined) {
     return (
       <Image source={images.image2} contentFit="cover" style={style} accessibilityLabel={label} />
@@ -46,7 +47,7 @@ export function RemotePhoto({ address, label, style, fit, progressSize }: Props)
       />
       {loading ? (
         <View style={[styles.progress, { width: progressSize, height: progressSize }]}>
-          <ActivityIndicator color={colors.spinner} accessibilityLabel={common.loading} />
+          <ActivityIndicator color={palette.spinner} accessibilityLabel={common.loading} />
         </View>
       ) : null}
     </View>

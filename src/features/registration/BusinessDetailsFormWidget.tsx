@@ -13,7 +13,7 @@ import {
 } from './businessDetailsChecks';
 import type { DataItems } from './DataItems';
 import { DropDown, type DropDownEntry } from './DropDown';
-import { fieldStyles } from './fieldStyles';
+import { useFieldStyles } from './fieldStyles';
 import { GroundField } from './GroundField';
 import type { JoinEventDataModel } from './JoinEventDataModel';
 import { choiceType, JoinEventProvider } from './JoinEventProvider';
@@ -52,6 +52,7 @@ export function buildDropDownMenuItems(
 export function BusinessDetailsFormWidget({ model }: { model: JoinEventDataModel | undefined }) {
   const holder = useHolder(JoinEventProvider);
   const { width } = useColumnDimensions();
+  const fieldStyles = useFieldStyles();
   const labels = useTexts().registration.fields;
   const [texts, setTexts] = useState<Texts>(emptyTexts);
   const telephoneRef = useRef<TextInput>(null);

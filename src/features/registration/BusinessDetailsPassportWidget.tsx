@@ -2,14 +2,15 @@ import { format } from 'date-fns/format';
 import { useRef } from 'react';
 import { Image, StyleSheet, View, type TextInput } from 'react-native';
 
-import { images } from '@/core/images';
-import { colors, fontSize } from '@/core/theme';
+import { useDrawings } from '@/core/images';
+import { themedStyles, useLook } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { contactTitles, titleChip } from './contactTitles';
-import { fieldStyles } from './fieldStyles';
+import { useFieldStyles } from './fieldStyles';
 import { GroundField } from './GroundField';
 import { nextKeyProps } from './nextKeyProps';
 import { SelectItemWidget } from './SelectItemWidget';
@@ -31,6 +32,10 @@ export function BusinessDetailsPassportWidget() {
   const { texts, dateLocale } = useLanguage();
   const labels = texts.registration.passport;
   const titles = texts.registration.contactTitles;
+  const fieldStyles = useFieldStyles();
+  const drawings = useDrawings();
+  const look = useLook();
+  const styles = useStyles();
 
   return (
     <View style={[styles.column, { width: width * 0.85 }]}>
@@ -74,7 +79,7 @@ export function BusinessDetailsPassportWidget() {
           </AppText>
           <Image
             accessibilityIgnoresInvertColors={false}
-            source={images.date}
+            source={drawings.date}
             style={styles.dateIcon}
             resizeMode="contain"
             alt=""
@@ -85,8 +90,8 @@ export function BusinessDetailsPassportWidget() {
       <View style={styles.row}>
         <AppText>{labels.sex}</AppText>
         <View style={styles.rowEnd} accessibilityRole="radiogroup" accessibilityLabel={labels.sex}>
-          <SelectItemWidget {...titleChip(mr, titles)} isSelected />
-          <SelectItemWidget {...titleChip(mrs, titles)} isSelected={false} />
+          <SelectItemWidget {...titleChip(mr, titles, look)} isSelected />
+          <SelectItemWidget {...titleChip(mrs, titles, look)} isSelected={false} />
         </View>
       </View>
       <View style={fieldStyles.gap} />
@@ -97,7 +102,7 @@ export function BusinessDetailsPassportWidget() {
       <View style={styles.attach}>
         <Image
           accessibilityIgnoresInvertColors={false}
-          source={images.upload}
+          source={drawings.upload}
           style={styles.uploadIcon}
           resizeMode="contain"
           alt=""
@@ -121,19 +126,21 @@ function DisabledField({ label }: { label: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignSelf: 'center' },
-  heading: {
-    fontSize: fontSize.body * 1.3,
-    fontWeight: '500',
-    marginTop: 30,
-    marginBottom: 20,
-  },
-  note: { color: colors.hint, fontSize: fontSize.body * 0.95 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 7 },
-  dateIcon: { width: 25, height: 25 },
-  gap30: { height: 30 },
-  attach: { flexDirection: 'row', alignItems: 'center', gap: 15 },
-  uploadIcon: { width: 25, height: 25 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    column: { alignSelf: 'center' },
+    heading: {
+      fontSize: fontSize.body * 1.3,
+      fontWeight: '500',
+      marginTop: 30,
+      marginBottom: 20,
+    },
+    note: { color: palette.hint, fontSize: fontSize.body * 0.95 },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 7 },
+    dateIcon: { width: 25, height: 25 },
+    gap30: { height: 30 },
+    attach: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+    uploadIcon: { width: 25, height: 25 },
+  }),
+);

@@ -3,7 +3,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setDiagnosticSink } from '@/core/diagnosticLog';
-import { colors } from '@/core/theme';
+import { lightPalette } from '@/core/palette';
 import { navigator } from '@/navigation/navigator';
 import { alertController } from '@/ui/AlertController';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
@@ -173,9 +173,9 @@ test('the company name hint is drawn at 21, the typed name at 22, both in white 
   showScreen();
   const name = await screen.findByLabelText('Name your Company');
   expect(name).toHaveStyle({ fontSize: 21 });
-  expect(name.props.placeholderTextColor).toBe(colors.hintOnDark);
+  expect(name.props.placeholderTextColor).toBe(lightPalette.hintOnBand);
   fireEvent.changeText(name, 'Dunes Trading');
-  expect(name).toHaveStyle({ fontSize: 22, color: colors.white });
+  expect(name).toHaveStyle({ fontSize: 22, color: lightPalette.onBrand });
   fireEvent.changeText(name, '');
   expect(name).toHaveStyle({ fontSize: 21 });
 });
@@ -183,7 +183,7 @@ test('the company name hint is drawn at 21, the typed name at 22, both in white 
 /** The nearest box around `node` that draws the light grey ground. */
 function groundOf(node: ReactTestInstance): ReactTestInstance {
   let box = node.parent;
-  while (box && StyleSheet.flatten(box.props.style)?.backgroundColor !== colors.fieldGrey) {
+  while (box && StyleSheet.flatten(box.props.style)?.backgroundColor !== lightPalette.field) {
     box = box.parent;
   }
   if (!box) throw new Error('no ground around the field');
@@ -215,7 +215,7 @@ test('a label rests inside its empty field and rises on focus; the hint shows on
   expect(activity.props.placeholderTextColor).toBe('transparent');
   fireEvent(activity, 'focus');
   expect(screen.getByText('Company’s activity')).toHaveStyle({ fontSize: 12 });
-  expect(activity.props.placeholderTextColor).toBe(colors.hint);
+  expect(activity.props.placeholderTextColor).toBe(lightPalette.hint);
   fireEvent.changeText(activity, 'Trade');
   fireEvent(activity, 'blur');
   expect(screen.getByText('Company’s activity')).toHaveStyle({ fontSize: 12 });

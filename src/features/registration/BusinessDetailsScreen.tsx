@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/core/images';
 import type { ScreenContext } from '@/core/ScreenContext';
-import { colors, fontSize } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { useLanguage, useTexts } from '@/i18n/language';
 import { useHolder, useHolderInstance } from '@/state/HolderContext';
 import { AppText } from '@/ui/AppText';
@@ -34,6 +35,7 @@ export function BusinessDetailsScreen() {
   const context = useScreenContext();
   const load = useLoad(() => holder.getJoinEventData(context));
   const { noData } = useTexts().common;
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <LoadView load={load} failureText={noData}>
@@ -46,6 +48,7 @@ export function BusinessDetailsScreen() {
 function BusinessDetailsContent({ context }: { context: ScreenContext }) {
   const holder = useHolder(JoinEventProvider);
   const texts = useTexts().registration;
+  const styles = useStyles();
   return (
     <>
       <ContainerTop onBack={() => context.navigator.pop()} />
@@ -84,6 +87,8 @@ function ContainerTop({ onBack }: { onBack: () => void }) {
   const { texts, isRightToLeft } = useLanguage();
   const { back } = texts.common;
   const { title, companyName } = texts.registration;
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.top}>
       <View style={styles.titleRow}>
@@ -109,9 +114,9 @@ function ContainerTop({ onBack }: { onBack: () => void }) {
       <AppTextInput
         accessibilityLabel={companyName}
         placeholder={companyName}
-        placeholderTextColor={colors.hintOnDark}
-        selectionColor={colors.white}
-        cursorColor={colors.white}
+        placeholderTextColor={palette.hintOnBand}
+        selectionColor={palette.onBrand}
+        cursorColor={palette.onBrand}
         onChangeText={(text) => setIsEmpty(text === '')}
         style={[
           styles.companyName,
@@ -123,29 +128,31 @@ function ContainerTop({ onBack }: { onBack: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  top: {
-    backgroundColor: colors.steelBlue,
-    paddingHorizontal: 16,
-    paddingTop: 50,
-    paddingBottom: 25,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  // The 30-point arrow takes a finger's 44 around it, and the name's line its 44 over the
-  // space around it; both keep their place.
-  backTouch: { padding: 7, margin: -7 },
-  back: { width: 30, height: 30 },
-  title: { color: colors.white, fontWeight: '700', fontSize: fontSize.body * 1.2 },
-  companyName: {
-    marginTop: 14,
-    marginBottom: -6,
-    color: colors.white,
-    fontSize: 22,
-    paddingVertical: 10,
-  },
-  companyHint: { fontSize: 21 },
-  scroll: { flex: 1 },
-  gap: { height: 50 },
-  submit: { alignItems: 'center' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
+    top: {
+      backgroundColor: palette.band,
+      paddingHorizontal: 16,
+      paddingTop: 50,
+      paddingBottom: 25,
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+    // The 30-point arrow takes a finger's 44 around it, and the name's line its 44 over the
+    // space around it; both keep their place.
+    backTouch: { padding: 7, margin: -7 },
+    back: { width: 30, height: 30 },
+    title: { color: palette.onBrand, fontWeight: '700', fontSize: fontSize.body * 1.2 },
+    companyName: {
+      marginTop: 14,
+      marginBottom: -6,
+      color: palette.onBrand,
+      fontSize: 22,
+      paddingVertical: 10,
+    },
+    companyHint: { fontSize: 21 },
+    scroll: { flex: 1 },
+    gap: { height: 50 },
+    submit: { alignItems: 'center' },
+  }),
+);

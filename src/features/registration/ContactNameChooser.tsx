@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles, useLook } from '@/core/look';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 
@@ -21,6 +21,8 @@ export function ContactNameChooser({
   onSelect: (index: number) => void;
 }) {
   const texts = useTexts().registration;
+  const styles = useStyles();
+  const look = useLook();
   return (
     <View
       style={styles.box}
@@ -33,7 +35,7 @@ export function ContactNameChooser({
           {indices.map((index) => (
             <SelectItemWidget
               key={index}
-              {...titleChip(contactTitles[index], texts.contactTitles)}
+              {...titleChip(contactTitles[index], texts.contactTitles, look)}
               isSelected={selected === index}
               onPress={() => onSelect(index)}
             />
@@ -44,8 +46,10 @@ export function ContactNameChooser({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { margin: 15 },
-  caption: { color: colors.grey, marginBottom: 7 },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    box: { margin: 15 },
+    caption: { color: palette.textMuted, marginBottom: 7 },
+    row: { flexDirection: 'row', flexWrap: 'wrap' },
+  }),
+);

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
@@ -30,6 +30,7 @@ type Props<T> = {
 export function DropDown<T>({ label, entries, current, onSelect, style }: Props<T>) {
   const [open, setOpen] = useState(false);
   const texts = useTexts().registration.fields;
+  const styles = useStyles();
   const shown = entries.find((entry) => entry.value === current);
   const empty = entries.length === 0;
   const choose = (value: T) => {
@@ -85,21 +86,23 @@ export function DropDown<T>({ label, entries, current, onSelect, style }: Props<
   );
 }
 
-const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingEnd: 12 },
-  text: { flex: 1, fontSize: 16, color: colors.black },
-  hint: { color: colors.hint },
-  arrow: { fontSize: 18, color: colors.grey },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  menu: {
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    paddingVertical: 8,
-    width: '100%',
-    maxWidth: 400,
-    maxHeight: '70%',
-    elevation: 8,
-  },
-  entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    button: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingEnd: 12 },
+    text: { flex: 1, fontSize: 16, color: palette.text },
+    hint: { color: palette.hint },
+    arrow: { fontSize: 18, color: palette.textMuted },
+    overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    scrim: { backgroundColor: palette.menuScrim },
+    menu: {
+      backgroundColor: palette.surface,
+      borderRadius: 4,
+      paddingVertical: 8,
+      width: '100%',
+      maxWidth: 400,
+      maxHeight: '70%',
+      elevation: 8,
+    },
+    entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  }),
+);

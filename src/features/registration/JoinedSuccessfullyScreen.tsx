@@ -2,7 +2,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/core/images';
-import { colors, fontSize } from '@/core/theme';
+import { themedStyles } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
 import { centred } from '@/ui/centredColumn';
@@ -15,6 +16,7 @@ export function JoinedSuccessfullyScreen() {
   const insets = useSafeAreaInsets();
   const context = useScreenContext();
   const texts = useTexts().registration.joined;
+  const styles = useStyles();
   return (
     <ScrollView
       style={styles.scroll}
@@ -45,23 +47,25 @@ export function JoinedSuccessfullyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { backgroundColor: colors.steelBlue },
-  page: {
-    flexGrow: 1,
-    paddingTop: 60,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  centre: { alignItems: 'center' },
-  title: { color: colors.white, fontWeight: '500', fontSize: fontSize.body * 1.6 },
-  line: {
-    color: colors.paleBlueGrey,
-    fontSize: fontSize.body * 1.1,
-    marginTop: 15,
-    marginBottom: 30,
-    textAlign: 'center',
-  },
-  done: { backgroundColor: colors.white, padding: 14, alignItems: 'center' },
-  doneText: { color: colors.steelBlue, fontWeight: '700', fontSize: fontSize.body * 1.1 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    scroll: { backgroundColor: palette.band },
+    page: {
+      flexGrow: 1,
+      paddingTop: 60,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    centre: { alignItems: 'center' },
+    title: { color: palette.onBrand, fontWeight: '500', fontSize: fontSize.body * 1.6 },
+    line: {
+      color: palette.paleOnBand,
+      fontSize: fontSize.body * 1.1,
+      marginTop: 15,
+      marginBottom: 30,
+      textAlign: 'center',
+    },
+    done: { backgroundColor: palette.onBrand, padding: 14, alignItems: 'center' },
+    doneText: { color: palette.band, fontWeight: '700', fontSize: fontSize.body * 1.1 },
+  }),
+);

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSize } from '@/core/theme';
+import { usePalette } from '@/core/look';
+import { fontSize } from '@/core/theme';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
@@ -34,6 +35,7 @@ export function SelectItemWidget({
   const pillWidth = width * 0.18;
   // Enlarged, a title widens its chip instead of running over the circle.
   const size = useLargerText() ? 'minWidth' : 'width';
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -48,14 +50,16 @@ export function SelectItemWidget({
       <View
         style={[
           styles.pill,
-          { [size]: pillWidth, backgroundColor: colorFromText(backgroundColor, colors.lightGrey) },
+          { [size]: pillWidth, backgroundColor: colorFromText(backgroundColor, palette.track) },
         ]}
       >
-        <View style={[styles.circle, { backgroundColor: colorFromText(circleColor, colors.grey) }]}>
-          {isSelected ? <Icon name="check" size={20} color={colors.white} /> : null}
+        <View
+          style={[styles.circle, { backgroundColor: colorFromText(circleColor, palette.circle) }]}
+        >
+          {isSelected ? <Icon name="check" size={20} color={palette.onBrand} /> : null}
         </View>
         <View style={[styles.titleBox, { [size]: Math.max(pillWidth - CIRCLE - 10, 0) }]}>
-          <AppText style={[styles.title, { color: colorFromText(textColor, colors.black) }]}>
+          <AppText style={[styles.title, { color: colorFromText(textColor, palette.text) }]}>
             {title}
           </AppText>
         </View>

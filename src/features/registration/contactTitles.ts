@@ -1,3 +1,4 @@
+import type { Look } from '@/core/look';
 import type { Texts } from '@/i18n/texts';
 
 type TitleLabels = Texts['registration']['contactTitles'];
@@ -30,9 +31,21 @@ export const contactTitles: readonly ContactTitle[] = [
   title('ms', '0xff20CAA661', '0xffCAA661'),
 ];
 
-/** A title as its chip draws it: the colours and the label in the shown language. */
-export function titleChip({ name, ...colours }: ContactTitle, labels: TitleLabels) {
-  return { ...colours, title: labels[name] };
+/** The tint at a fifth of its strength, over whatever ground lies under the chip. */
+const thinned = (tint: string) => `0x33${tint.slice(-6)}`;
+
+/** Not a colour text: the chip writes its label in the palette's text colour. */
+const PALETTE_LABEL = '';
+
+/**
+ * A title as its chip draws it: the colours and the label in the shown language. The dark look
+ * lays each tint thinly over its dark ground and writes the label light.
+ */
+export function titleChip({ name, ...colours }: ContactTitle, labels: TitleLabels, look: Look) {
+  const title = labels[name];
+  if (look === 'light') return { ...colours, title };
+  const { circleColor } = colours;
+  return { backgroundColor: thinned(circleColor), circleColor, textColor: PALETTE_LABEL, title };
 }
 
 /** The first row holds the first four titles, the second the rest. */

@@ -43,5 +43,7 @@ export const main: Texts['main'] = {
     notification: 'الإشعارات',
     language: 'اللغة',
     restartNotice: 'سيُعاد تشغيل التطبيق الآن لتغيير اتجاه العرض.',
+    appearance: 'المظهر',
+    appearances: { system: 'النظام', light: 'فاتح', dark: 'داكن' },
   },
 };

@@ -43,5 +43,7 @@ export const main = {
     notification: 'Notification',
     language: 'Language',
     restartNotice: 'The app restarts now to change the layout direction.',
+    appearance: 'Appearance',
+    appearances: { system: 'System', light: 'Light', dark: 'Dark' },
   },
 };
