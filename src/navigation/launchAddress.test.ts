@@ -1,63 +1,61 @@
-import { AppState, type AppStateStatus } from 'react-native';
-
 import { MemoryStore } from '@/testing/fakes';
 
-import { forgetLaunchOnLeave, launchAddressOnce } from './launchAddress';
+import { launchAddressOnce, type PhoneLaunch } from './launchAddress';
 
 const LINK = 'tolvi://memberDetails?id=10001';
 
-/** One run of the app on a phone launched at `url`, over the store that outlives runs. */
-function run(store: MemoryStore, url: string | null) {
-  const initialURL = jest.fn(async () => url);
-  return { launchAddress: launchAddressOnce(store, initialURL), initialURL };
+/**
+ * A phone's process launched at `url`: every run is handed the same launch address, and the
+ * process holds the last link it was handed until a run takes it.
+ */
+function phoneProcess(url: string | null) {
+  let held = url;
+  const launch: PhoneLaunch & { receive(link: string): void } = {
+    initialURL: jest.fn(async () => url),
+    heldLink: () => held,
+    takeHeldLink: () => void (held = null),
+    receive: (link) => void (held = link),
+  };
+  return launch;
 }
 
-function appStateHandlers() {
-  const handlers: ((state: AppStateStatus) => void)[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    handlers.push(handler);
-    return { remove: jest.fn() };
-  });
-  return (state: AppStateStatus) => handlers.forEach((handler) => handler(state));
-}
+/** One run of the app in `process`, over the store that outlives processes. */
+const run = (store: MemoryStore, process: PhoneLaunch) => launchAddressOnce(store, process)();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => jest.restoreAllMocks());
-
 test('a run is handed its launch address once, however often the navigation asks', async () => {
-  const { launchAddress, initialURL } = run(new MemoryStore(), LINK);
+  const process = phoneProcess(LINK);
+  const launchAddress = launchAddressOnce(new MemoryStore(), process);
   expect(await Promise.all([launchAddress(), launchAddress()])).toEqual([LINK, LINK]);
-  expect(initialURL).toHaveBeenCalledTimes(1);
+  expect(process.initialURL).toHaveBeenCalledTimes(1);
 });
 
-test('the app’s own restart, handed the same launch address, does not open it again', async () => {
+test('every later run of the process, the app’s own restarts, opens nothing', async () => {
   const store = new MemoryStore();
-  expect(await run(store, LINK).launchAddress()).toBe(LINK);
+  const process = phoneProcess(LINK);
+  expect(await run(store, process)).toBe(LINK);
   await settle();
-  expect(await run(store, LINK).launchAddress()).toBeNull();
+  expect(await run(store, process)).toBeNull();
+  expect(await run(store, process)).toBeNull();
+});
+
+test('a link received while running does not make a restart open the launch link', async () => {
+  const store = new MemoryStore();
+  const process = phoneProcess(LINK);
+  await run(store, process);
+  await settle();
+  process.receive('tolvi://about');
+  expect(await run(store, process)).toBeNull();
 });
 
 test.each([
+  ['the same link', LINK, LINK],
   ['another address', 'tolvi://about', 'tolvi://about'],
   ['no address', null, null],
-])('a later run launched at %s gets it', async (_case, next, handed) => {
+])('a new process launched at %s gets it', async (_case, next, handed) => {
   const store = new MemoryStore();
-  await run(store, LINK).launchAddress();
+  await run(store, phoneProcess(LINK));
   await settle();
-  expect(await run(store, next).launchAddress()).toBe(handed);
-});
-
-test('once the app was left, the same link launches its screen again', async () => {
-  const store = new MemoryStore();
-  const appState = appStateHandlers();
-  forgetLaunchOnLeave(store);
-  await run(store, LINK).launchAddress();
-  await settle();
-  appState('inactive');
-  await settle();
-  expect(await run(store, LINK).launchAddress()).toBeNull();
-  appState('background');
-  await settle();
-  expect(await run(store, LINK).launchAddress()).toBe(LINK);
+  expect(await run(store, phoneProcess(next))).toBe(handed);
 });
