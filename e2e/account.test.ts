@@ -30,6 +30,10 @@ test('communities: the filter minds case, ticks hidden by it are saved, the stan
   await page.getByRole('heading', { name: 'Your Communities' }).waitFor();
   const boxes = page.getByRole('checkbox');
   await boxes.first().waitFor();
+  // The list draws its rows in batches after the first ten.
+  await page
+    .waitForFunction(() => document.querySelectorAll('[role="checkbox"]').length >= 12)
+    .catch(() => undefined);
   expect(await boxes.count()).toBe(12);
   expect(await ticked(page)).toEqual(['Young Entrepreneurs', 'Health Care']);
 
