@@ -13,6 +13,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('../src/i18n/arabicTables', () => require('../src/testing/arabicTables'));
 jest.mock('@react-native-firebase/messaging', () => ({ getMessaging: jest.fn() }));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 // The contacts module's classes extend native ones that Jest does not have.
 jest.mock('expo-contacts', () => ({
   Contact: { create: jest.fn() },

@@ -1,6 +1,7 @@
 import '@/testing/mockNotificationsLibrary';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import * as Permissions from 'react-native-permissions';
 
 import { CHANNEL_ID, localNotifications, REMINDERS_CHANNEL_ID } from './localNotifications.native';
 
@@ -248,6 +249,19 @@ describe('notifications for later', () => {
     await expect(scheduler.scheduledIds()).resolves.toEqual(['reminder:a', 'reminder:b']);
     await scheduler.cancel('reminder:a');
     expect(mocked.cancelScheduledNotificationAsync.mock.calls).toEqual([['reminder:a']]);
+  });
+
+  test.each([
+    ['allows exact alarms', true],
+    ['does not allow exact alarms', false],
+  ])('come at their moment on a phone that %s: on Android only then', async (_case, allowed) => {
+    jest.mocked(Permissions.canScheduleExactAlarms).mockResolvedValueOnce(allowed);
+    await expect(scheduler.exactTiming()).resolves.toBe(Platform.OS === 'ios' || allowed);
+  });
+
+  test('the way to come on time is the phone’s setting of the app’s alarms', async () => {
+    await scheduler.openExactTimingSetting();
+    expect(jest.mocked(Permissions.openSettings).mock.calls).toEqual([['alarms']]);
   });
 
   test('a tap on one that fired comes back with its data', async () => {

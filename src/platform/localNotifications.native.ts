@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import { canScheduleExactAlarms, openSettings } from 'react-native-permissions';
 
 import { messageData } from './messageData';
 import type {
@@ -116,6 +117,9 @@ const scheduler: NotificationScheduler = {
     return waiting.map((request) => request.identifier);
   },
   cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
+  // The library sets an exact alarm where the phone allows one, an inexact one otherwise.
+  exactTiming: async () => Platform.OS !== 'android' || canScheduleExactAlarms(),
+  openExactTimingSetting: () => openSettings('alarms'),
 };
 
 export const localNotifications: LocalNotifications = {

@@ -80,6 +80,13 @@ export interface NotificationScheduler {
   /** The ids of the notifications still waiting. */
   scheduledIds(): Promise<string[]>;
   cancel(id: string): Promise<void>;
+  /**
+   * Whether a notification comes at its moment: Android 12 and later may hold one back up to
+   * an hour unless the user allows the app's exact alarms (refused by default from Android 14).
+   */
+  exactTiming(): Promise<boolean>;
+  /** The phone's setting that allows them. */
+  openExactTimingSetting(): Promise<void>;
 }
 
 /** How the phone's settings list one kind of the app's notifications (an Android channel). */

@@ -466,3 +466,44 @@ describe('the check at start', () => {
     expectRefusalThenLogin(context);
   });
 });
+
+describe('reminders on time', () => {
+  test.each([
+    ['keeps each moment', false, true],
+    ['may hold a notification back', true, false],
+  ])('a phone that %s: reminders may come late, %p', async (_case, late, exact) => {
+    const { reminders, scheduler } = setUp({});
+    scheduler.exactTiming.mockResolvedValue(exact);
+    await reminders.checkTiming();
+    expect(reminders.mayComeLate).toBe(late);
+  });
+
+  test.each<[string, ReminderChoice, string[]]>([
+    ['planned again, so that they come on time', 'hour', [`reminder:${address('1')}`]],
+    ['with reminders off, none is planned', 'off', []],
+  ])('allowed since the last look, the waiting reminders are %s', async (_case, choice, again) => {
+    const { reminders, scheduler, load } = setUp({ '1': seconds(FORUM) }, { choice: 'hour' });
+    scheduler.exactTiming.mockResolvedValue(false);
+    await load('1');
+    await reminders.checkTiming();
+    await reminders.choose(choice);
+    scheduler.schedule.mockClear();
+    scheduler.exactTiming.mockResolvedValue(true);
+    await reminders.checkTiming();
+    expect(scheduler.schedule.mock.calls.map(([planned]) => planned.id)).toEqual(again);
+    expect(reminders.mayComeLate).toBe(false);
+  });
+
+  test.each([
+    ['still held back', false],
+    ['allowed from the first look', true],
+  ])('a phone %s plans nothing again', async (_case, exact) => {
+    const { reminders, scheduler, load } = setUp({ '1': seconds(FORUM) }, { choice: 'hour' });
+    scheduler.exactTiming.mockResolvedValue(exact);
+    await load('1');
+    await reminders.checkTiming();
+    scheduler.schedule.mockClear();
+    await reminders.checkTiming();
+    expect(scheduler.schedule).not.toHaveBeenCalled();
+  });
+});

@@ -88,6 +88,8 @@ export class RemindersProvider extends ChangeNotifier {
   private _generation = 0;
   private _rounds: Promise<void> = Promise.resolve();
   private _checkedAtStart = false;
+  /** The phone's last answer: does a reminder come at its moment? */
+  private _onTime: boolean | undefined;
 
   constructor(private readonly deps: HolderDeps) {
     super();
@@ -95,6 +97,28 @@ export class RemindersProvider extends ChangeNotifier {
 
   get choice(): ReminderChoice {
     return this._choice;
+  }
+
+  /** The phone said it may hold reminders back, by up to an hour. */
+  get mayComeLate(): boolean {
+    return this._onTime === false;
+  }
+
+  /**
+   * Asks the phone again whether reminders come on time. Allowed since its last answer, the
+   * waiting reminders are planned again: those planned before would still come late.
+   */
+  async checkTiming(): Promise<void> {
+    const scheduler = this._scheduler;
+    if (!scheduler) return;
+    const onTime = await scheduler.exactTiming();
+    if (onTime === this._onTime) return;
+    const allowedSince = this._onTime === false;
+    this._onTime = onTime;
+    this.notifyListeners();
+    if (!allowedSince) return;
+    await this.restore();
+    if (this._choice !== 'off') await this._queue(() => this._schedule(this._state.events));
   }
 
   /** Reads the stored choice and what earlier loads saw, once. */
