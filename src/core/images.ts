@@ -32,7 +32,6 @@ export const useBrandImages = (appId: string): BrandImages => brandImagesFor(app
 
 /** The app's other pictures. */
 export const images = {
-  arrow: require('../../assets/images/arrow.png'),
   back: require('../../assets/images/back.png'),
   companyName: require('../../assets/images/company_name.png'),
   companyProfile: require('../../assets/images/company_profile.png'),
@@ -52,8 +51,9 @@ export const images = {
   zipArea: require('../../assets/images/zip_area.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-/** Drawings with navy parts, which the dark look draws light, by the same names. */
+/** Drawings with navy or black parts, which the dark look draws light, by the same names. */
 const lightDrawings = {
+  arrow: require('../../assets/images/arrow.png'),
   notification: require('../../assets/images/notification.png'),
   date: require('../../assets/images/date.png'),
   upload: require('../../assets/images/upload.png'),
@@ -61,6 +61,7 @@ const lightDrawings = {
 } satisfies Record<string, ImageSourcePropType>;
 
 const darkDrawings: typeof lightDrawings = {
+  arrow: require('../../assets/images/arrow_dark.png'),
   notification: require('../../assets/images/notification_dark.png'),
   date: require('../../assets/images/date_dark.png'),
   upload: require('../../assets/images/upload_dark.png'),

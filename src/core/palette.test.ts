@@ -51,7 +51,6 @@ const PAIRS: readonly (readonly [ColourName, ColourName, number])[] = [
   ['spinner', 'page', MARK],
   ['spinner', 'surface', MARK],
   ['onBrand', 'startUp', MARK],
-  ['ink', 'page', MARK],
   ['brandText', 'field', MARK],
   ['textMuted', 'track', MARK],
   ['onBrand', 'circle', MARK],

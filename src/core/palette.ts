@@ -51,8 +51,6 @@ export const lightPalette = {
   paleOnBand: '#F8FAFC',
   error: '#D32F2F',
   spinner: '#1F2251',
-  /** The one-colour bell picture's own shade, which a tint keeps. */
-  ink: '#111111',
   // Lines and marks.
   frame: '#212121',
   focus: '#061A3D',
@@ -108,7 +106,6 @@ export const darkPalette: Palette = {
   paleOnBand: '#F8FAFC',
   error: '#FF8A80',
   spinner: '#B8BCEB',
-  ink: '#E0E0E0',
   frame: '#AEB7BE',
   focus: '#9CC3FF',
   rule: '#737F88',

@@ -1,18 +1,17 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { images } from '@/core/images';
-import { themedStyles } from '@/core/look';
+import { useDrawings } from '@/core/images';
 import { useLanguage } from '@/i18n/language';
 import { mirrored } from '@/ui/textDirection';
 
 /** The arrow at the end of a row that opens something; it points the way the row reads. */
 export function RowArrow({ alt }: { alt?: string }) {
   const { isRightToLeft } = useLanguage();
-  const styles = useStyles();
+  const { arrow } = useDrawings();
   return (
     <Image
       accessibilityIgnoresInvertColors={false}
-      source={images.arrow}
+      source={arrow}
       resizeMode="contain"
       style={[styles.arrow, isRightToLeft && mirrored]}
       alt={alt}
@@ -20,9 +19,6 @@ export function RowArrow({ alt }: { alt?: string }) {
   );
 }
 
-// The arrow is drawn in the navy alone, so the tint keeps it as drawn in the light look.
-const useStyles = themedStyles((palette) =>
-  StyleSheet.create({
-    arrow: { width: 10, height: 16, tintColor: palette.brandText },
-  }),
-);
+const styles = StyleSheet.create({
+  arrow: { width: 10, height: 16 },
+});
