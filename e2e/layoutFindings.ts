@@ -159,8 +159,9 @@ export function coveredTexts(page: Page, alongLines = false): Promise<string[]> 
 }
 
 /**
- * Texts with letters past the window's side, boxes of text that scroll sideways, and texts cut
- * short by a line limit or by a box around them that hides what overflows it (a fixed height).
+ * Texts with letters past the window's side, boxes of text that scroll sideways, words broken
+ * over two lines, and texts cut short by a line limit or by a box around them that hides what
+ * overflows it (a fixed height).
  */
 export function outOfBounds(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -194,6 +195,17 @@ export function outOfBounds(page: Page): Promise<string[]> {
       const aside = box.left < -1 || box.right > innerWidth + 1;
       const beyond = (box.top < -1 || box.bottom > innerHeight + 1) && !scrolled(el);
       if (aside || beyond) found.push(`off the window: "${text}"`);
+      // A word is never split over two lines (a long address or number may be, to fit at all).
+      for (const node of own)
+        for (const word of (node.textContent ?? '').matchAll(
+          /(?<=^|\s)\p{L}+(?=[,.:;]?(\s|$))/gu,
+        )) {
+          const letters = document.createRange();
+          letters.setStart(node, word.index);
+          letters.setEnd(node, word.index + word[0].length);
+          const lines = new Set([...letters.getClientRects()].map((line) => Math.round(line.top)));
+          if (lines.size > 1) found.push(`broken word: "${word[0]}"`);
+        }
       const hides = (of: Element) => {
         const { overflowX, overflowY } = getComputedStyle(of);
         return ['hidden', 'clip'].includes(overflowX) || ['hidden', 'clip'].includes(overflowY);

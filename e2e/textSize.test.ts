@@ -22,7 +22,8 @@ async function setTextSize({ page, context }: TestPage, px: number): Promise<voi
 
 /**
  * What a reader would find wrong with the screen shown: cut, covered or off the window. A line
- * ending in an ellipsis is cut only in enlarged text: at the app's size it is the design.
+ * ending in an ellipsis is cut only where text is large for the window (enlarged, or zoomed in):
+ * at the app's size on a phone it is the design.
  */
 async function findings(page: Page, drawer: boolean, ellipsisCuts: boolean): Promise<string[]> {
   const { cut, overlaps } = await inspect(page, [], ellipsisCuts);
@@ -60,6 +61,8 @@ async function tour(
 const SIZES = [
   { name: 'at 400 × 800 with text at 200 %', viewport: { width: 400, height: 800 }, textPx: 32 },
   { name: 'at 320 × 568', viewport: { width: 320, height: 568 }, textPx: 16 },
+  // A phone's window zoomed to 200 %: its text is large for the window too.
+  { name: 'at 200 × 400', viewport: { width: 200, height: 400 }, textPx: 16 },
 ];
 
 describe.each(SIZES)('every screen $name', ({ viewport, textPx }) => {
@@ -67,7 +70,7 @@ describe.each(SIZES)('every screen $name', ({ viewport, textPx }) => {
     'of a $who in $language: nothing cut, covered, off the window or scrolled sideways',
     async (visitor) => {
       const lines = await tour(visitor, viewport, textPx, (page, screen) =>
-        findings(page, screen === 'drawer', textPx > 16),
+        findings(page, screen === 'drawer', textPx > 16 || viewport.width < 320),
       );
       expect(lines).toEqual([]);
     },
@@ -88,18 +91,17 @@ test.concurrent.each(VISITORS.filter((visitor) => visitor.language === 'en'))(
 
 test('the text follows a change of the browser’s text size without a reload', async () => {
   const opened = await enter(app, VISITORS[2], { width: 400, height: 800 });
-  const title = opened.page.getByRole('heading', { name: 'Previous Events' });
+  // Enlarged, the bar draws its title on a line of its own: the heading is found anew each time.
   const sizeBecomes = (px: number) =>
-    title.evaluate(
-      (el, px) =>
-        new Promise<void>((resolve) => {
-          const look = () =>
-            Math.abs(parseFloat(getComputedStyle(el).fontSize) - px) < 0.1
-              ? resolve()
-              : requestAnimationFrame(look);
-          look();
-        }),
+    opened.page.waitForFunction(
+      (px) =>
+        [...document.querySelectorAll('[role="heading"]')].some(
+          (el) =>
+            el.textContent === 'Previous Events' &&
+            Math.abs(parseFloat(getComputedStyle(el).fontSize) - px) < 0.1,
+        ),
       px,
+      { polling: 'raf', timeout: 10_000 },
     );
   await sizeBecomes(20);
   await setTextSize(opened, 24);

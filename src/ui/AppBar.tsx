@@ -10,6 +10,7 @@ import { navigator, useCanGoBack } from '@/navigation/navigator';
 import { AppText } from './AppText';
 import { mirrored } from './textDirection';
 import { TouchArea } from './TouchArea';
+import { useLargerText } from './useTextScale';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -35,6 +36,25 @@ export function AppBar({ title, titleNode, leading, actions, dark = false, title
   const styles = useStyles();
   const tint = dark ? palette.onBrand : palette.text;
   const canGoBack = useCanGoBack();
+  const larger = useLargerText();
+  const start =
+    leading ??
+    (canGoBack ? (
+      <IconButton label={back} onPress={navigator.pop}>
+        <BackArrow color={tint} />
+      </IconButton>
+    ) : null);
+  const heading =
+    titleNode ??
+    (title === undefined ? null : (
+      <AppText
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.titleText, { color: titleColor ?? tint }]}
+      >
+        {title}
+      </AppText>
+    ));
   return (
     <View
       style={[
@@ -44,27 +64,24 @@ export function AppBar({ title, titleNode, leading, actions, dark = false, title
     >
       {/* The bar sits under the status bar: its icons take the contrasting shade. */}
       <StatusBar style={dark || look === 'dark' ? 'light' : 'dark'} />
-      <View style={styles.row}>
-        {leading ??
-          (canGoBack ? (
-            <IconButton label={back} onPress={navigator.pop}>
-              <BackArrow color={tint} />
-            </IconButton>
-          ) : null)}
-        <View style={styles.title}>
-          {titleNode ??
-            (title === undefined ? null : (
-              <AppText
-                accessibilityRole="header"
-                numberOfLines={1}
-                style={[styles.titleText, { color: titleColor ?? tint }]}
-              >
-                {title}
-              </AppText>
-            ))}
+      {larger ? (
+        // Text large for the window leaves a title no room between the buttons: it takes the
+        // line under them.
+        <>
+          <View style={styles.row}>
+            {start}
+            <View style={styles.gap} />
+            <View style={styles.actions}>{actions}</View>
+          </View>
+          {heading ? <View style={styles.titleLine}>{heading}</View> : null}
+        </>
+      ) : (
+        <View style={styles.row}>
+          {start}
+          <View style={styles.title}>{heading}</View>
+          <View style={styles.actions}>{actions}</View>
         </View>
-        <View style={styles.actions}>{actions}</View>
-      </View>
+      )}
     </View>
   );
 }
@@ -123,6 +140,8 @@ const useStyles = themedStyles((palette) =>
       paddingHorizontal: 4,
     },
     title: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
+    gap: { flex: 1 },
+    titleLine: { paddingHorizontal: 16, paddingBottom: 8 },
     titleText: { fontSize: 20, fontWeight: '500' },
     actions: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingEnd: 4 },
     iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { lightPalette } from '@/core/palette';
 import { switchTables } from '@/i18n/language';
 import { envelope, fakeFetch, jsonReply } from '@/testing/fakes';
 import { createTestHolders, renderWithHolders } from '@/testing/renderWithApp';
+import { atTextScale } from '@/testing/textScale';
 
 import { CommtitteesChairmenScreen } from './CommtitteesChairmenScreen';
 import { CouncilsScreen } from './CouncilsScreen';
@@ -13,15 +14,32 @@ function renderPage(page: React.ReactElement, reply: () => Response) {
   renderWithHolders(page, createTestHolders(fakeFetch(reply)));
 }
 
-/** The text shown in the value rows, three an entry. */
+/** The text shown in the value rows, three an entry (a row's last text: a label may head it). */
 async function rows() {
   await screen.findByTestId('record-list');
   return screen
     .getAllByTestId(/^value-row-/)
-    .map((row) => within(row).getByText(/./).props.children as string);
+    .map((row) => within(row).getAllByText(/./).at(-1)!.props.children as string);
 }
 
 beforeAll(() => setDiagnosticSink(null));
+// The label tabs beside the card, as drawn at the app's text size.
+beforeEach(() => atTextScale(1));
+
+test.each([
+  ['the app’s text size', 1, 3],
+  ['twice the size', 2, 0],
+])('at %s the labels stand in tabs beside the values or head them', async (_, scale, tabs) => {
+  atTextScale(scale);
+  renderPage(<CommtitteesChairmenScreen />, () =>
+    envelope([{ CommitteeID: 1, CommitteeEnName: 'Industry', MemberEnName: 'Rana' }]),
+  );
+  expect(await rows()).toEqual(['Industry', 'Rana', '-']);
+  expect(screen.queryAllByTestId(/^label-bar-/)).toHaveLength(tabs);
+  // Stacked, each row reads its label above its value.
+  const firstRow = within(screen.getByTestId('value-row-0'));
+  expect(firstRow.queryByText('Name') !== null).toBe(tabs === 0);
+});
 
 describe('committees', () => {
   test('an empty or absent value shows "-"', async () => {

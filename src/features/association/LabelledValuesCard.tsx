@@ -6,6 +6,7 @@ import { fontSize } from '@/core/theme';
 import { fill } from '@/i18n/fill';
 import { useTexts } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { useLargerText } from '@/ui/useTextScale';
 import { shareHeight } from '@/ui/windowLayout';
 
 const LABELS = ['name', 'chairman', 'viceChairman'] as const;
@@ -32,17 +33,21 @@ export function shownValue(value: string | undefined): string {
  */
 export function LabelledValuesCard({ values, size }: { values: ThreeValues; size: Size }) {
   const { width } = size;
-  const { common, association } = useTexts();
+  const { association } = useTexts();
+  const rowLabel = useRowLabel();
   const rowHeight = shareHeight(size) * 0.05;
   const styles = useStyles();
   const [rowHeights, measured] = useLaidOutHeights();
   // A label keeps to the part of its tab the card leaves in sight, and wraps there when the
   // user's text size makes it longer; its row grows to hold it.
   const [labelHeights, measuredLabel] = useLaidOutHeights();
+  const larger = useLargerText();
   const labelWidth = Math.max(
     width * (1 - CARD_SHARE) - 2 * ENTRY_INSET - LABEL_INSET - LABEL_GAP,
     0,
   );
+  // Text large for the window leaves the tabs no room: each label then heads its own value.
+  if (larger) return <StackedValues values={values} />;
   return (
     <View style={styles.entry}>
       <View>
@@ -73,10 +78,7 @@ export function LabelledValuesCard({ values, size }: { values: ThreeValues; size
           <View
             key={LABELS[index]}
             accessible
-            accessibilityLabel={fill(common.labelled, {
-              label: association[LABELS[index]],
-              value: shownValue(value),
-            })}
+            accessibilityLabel={rowLabel(index, value)}
             testID={`value-row-${index}`}
             onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
             style={[
@@ -92,6 +94,40 @@ export function LabelledValuesCard({ values, size }: { values: ThreeValues; size
           </View>
         ))}
       </View>
+    </View>
+  );
+}
+
+/** What a screen reader reads for a row: its label, then its value. */
+function useRowLabel(): (index: number, value: string | undefined) => string {
+  const { common, association } = useTexts();
+  return (index, value) =>
+    fill(common.labelled, { label: association[LABELS[index]], value: shownValue(value) });
+}
+
+/** The three rows one under the other, each label on its tab above its value. */
+function StackedValues({ values }: { values: ThreeValues }) {
+  const { association } = useTexts();
+  const rowLabel = useRowLabel();
+  const styles = useStyles();
+  return (
+    <View style={styles.entry}>
+      {values.map((value, index) => (
+        <View
+          key={LABELS[index]}
+          accessible
+          accessibilityLabel={rowLabel(index, value)}
+          testID={`value-row-${index}`}
+          style={[styles.stackedRow, { marginTop: index === 0 ? 0 : GAP }]}
+        >
+          <View style={styles.stackedLabel}>
+            <AppText style={styles.label}>{association[LABELS[index]]}</AppText>
+          </View>
+          <View style={[styles.valueRow, index === 1 ? styles.middleRow : null]}>
+            <AppText style={styles.value}>{shownValue(value)}</AppText>
+          </View>
+        </View>
+      ))}
     </View>
   );
 }
@@ -133,6 +169,12 @@ const useStyles = themedStyles((palette) =>
       shadowOffset: { width: 0, height: 2 },
     },
     valueRow: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 4 },
+    stackedRow: { borderRadius: 12, overflow: 'hidden', backgroundColor: palette.surface },
+    stackedLabel: {
+      backgroundColor: palette.indigo,
+      paddingHorizontal: LABEL_INSET,
+      paddingVertical: 4,
+    },
     middleRow: { backgroundColor: palette.stripe },
     value: { color: palette.valueText, fontSize: fontSize.body * 0.9 },
   }),

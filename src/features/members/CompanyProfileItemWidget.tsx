@@ -11,6 +11,7 @@ import { debugLog } from '@/core/diagnosticLog';
 import { themedStyles } from '@/core/look';
 import { AppText } from '@/ui/AppText';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
+import { useLargerText } from '@/ui/useTextScale';
 
 import { TestText } from './TestText';
 
@@ -30,6 +31,12 @@ export function CompanyProfileItemWidget({ content, icon, title, isDescription =
   const { width } = useColumnDimensions();
   const [height, setHeight] = useState(UNMEASURED_HEIGHT);
   const styles = useStyles();
+  // Text large for the window: the title tile grows with its title, and the tiles stand above
+  // the card instead of over its top.
+  const larger = useLargerText();
+  const titleTile = larger
+    ? { minWidth: 0.4 * width, minHeight: 0.13 * width, flexShrink: 1 }
+    : { width: 0.4 * width, height: 0.13 * width };
   const measure = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
     debugLog(`${title} text height: ${measured}`);
@@ -37,7 +44,7 @@ export function CompanyProfileItemWidget({ content, icon, title, isDescription =
   };
   return (
     <View style={styles.item}>
-      <View style={styles.tiles}>
+      <View style={[styles.tiles, larger ? styles.tilesInFlow : null]}>
         <View style={[styles.iconTile, { width: 0.15 * width, height: 0.17 * width }]}>
           <Image
             accessibilityIgnoresInvertColors={false}
@@ -47,13 +54,13 @@ export function CompanyProfileItemWidget({ content, icon, title, isDescription =
             alt=""
           />
         </View>
-        <View style={[styles.titleTile, { width: 0.4 * width, height: 0.13 * width }]}>
+        <View style={[styles.titleTile, titleTile]}>
           <AppText accessibilityRole="header" style={styles.title}>
             {title}
           </AppText>
         </View>
       </View>
-      <View style={[styles.card, { marginTop: 0.13 * width }]}>
+      <View style={[styles.card, { marginTop: larger ? 0 : 0.13 * width }]}>
         <TestText content={content} isDescription={isDescription} onLayout={measure} />
         <View testID="profile-bar" style={[styles.bar, { height: height + BAR_EXTRA }]} />
       </View>
@@ -65,6 +72,7 @@ const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     item: { margin: 15 },
     tiles: { position: 'absolute', top: 0, start: 0, flexDirection: 'row' },
+    tilesInFlow: { position: 'relative', alignItems: 'flex-start' },
     iconTile: { backgroundColor: palette.accent, alignItems: 'center', justifyContent: 'center' },
     icon: { width: '60%', height: '60%' },
     titleTile: { backgroundColor: palette.indigo, justifyContent: 'center', paddingHorizontal: 10 },

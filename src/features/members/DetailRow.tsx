@@ -43,6 +43,7 @@ export function DetailRow({ icon, text, height, actionLabel, onPress }: Props) {
 const useStyles = themedStyles((palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 32 },
-    text: { flex: 1, color: palette.text, paddingVertical: 8 },
+    // A long address with no space in it wraps inside the row rather than pushing past it.
+    text: { flex: 1, minWidth: 0, color: palette.text, paddingVertical: 8 },
   }),
 );
