@@ -34,7 +34,7 @@ export function shownValue(value: string | undefined): string {
 export function LabelledValuesCard({ values, size }: { values: ThreeValues; size: Size }) {
   const { width } = size;
   const { association } = useTexts();
-  const rowLabel = useRowLabel();
+  const readAs = useRowReading();
   const rowHeight = shareHeight(size) * 0.05;
   const styles = useStyles();
   const [rowHeights, measured] = useLaidOutHeights();
@@ -77,9 +77,7 @@ export function LabelledValuesCard({ values, size }: { values: ThreeValues; size
         {values.map((value, index) => (
           <View
             key={LABELS[index]}
-            accessible
-            accessibilityLabel={rowLabel(index, value)}
-            testID={`value-row-${index}`}
+            {...readAs(index, value)}
             onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
             style={[
               styles.valueRow,
@@ -98,26 +96,30 @@ export function LabelledValuesCard({ values, size }: { values: ThreeValues; size
   );
 }
 
-/** What a screen reader reads for a row: its label, then its value. */
-function useRowLabel(): (index: number, value: string | undefined) => string {
+/** A value row as a screen reader reads it: one element, its label, then its value. */
+function useRowReading() {
   const { common, association } = useTexts();
-  return (index, value) =>
-    fill(common.labelled, { label: association[LABELS[index]], value: shownValue(value) });
+  return (index: number, value: string | undefined) => ({
+    accessible: true,
+    accessibilityLabel: fill(common.labelled, {
+      label: association[LABELS[index]],
+      value: shownValue(value),
+    }),
+    testID: `value-row-${index}`,
+  });
 }
 
 /** The three rows one under the other, each label on its tab above its value. */
 function StackedValues({ values }: { values: ThreeValues }) {
   const { association } = useTexts();
-  const rowLabel = useRowLabel();
+  const readAs = useRowReading();
   const styles = useStyles();
   return (
     <View style={styles.entry}>
       {values.map((value, index) => (
         <View
           key={LABELS[index]}
-          accessible
-          accessibilityLabel={rowLabel(index, value)}
-          testID={`value-row-${index}`}
+          {...readAs(index, value)}
           style={[styles.stackedRow, { marginTop: index === 0 ? 0 : GAP }]}
         >
           <View style={styles.stackedLabel}>
