@@ -203,7 +203,7 @@ test('the named controls carry their role and label, and pictures their text', a
   await page.getByRole('button', { name: 'Close search' }).click();
   await expectControl(page.getByRole('button', { name: 'Search members' }));
   await openDrawerPage(page, 'Profile');
-  await expectControl(page.getByRole('img', { name: 'QR code of member id 10001' }));
+  await expectControl(page.getByRole('img', { name: 'Membership QR code, member id 10001' }));
   await expectControl(page.getByRole('img', { name: /^Photo of / }));
   await openDrawerPage(page, 'Settings');
   await expectControl(page.getByRole('switch', { name: 'Notification' }), true);

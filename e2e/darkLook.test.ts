@@ -104,7 +104,7 @@ test('the door code reads in the dark: black modules on white with their quiet z
   await page.emulateMedia({ colorScheme: 'dark' });
   await keepOffline(context);
   await openDrawerPage(page, 'Profile');
-  const symbol = page.getByRole('img', { name: /^QR code of member id/ });
+  const symbol = page.getByRole('img', { name: /^Membership QR code, member id / });
   await symbol.scrollIntoViewIfNeeded();
   await expectGround(page.getByRole('heading', { name: 'Personal Information' }), darkPalette.page);
   const box = await symbol.boundingBox();

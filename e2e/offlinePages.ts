@@ -26,7 +26,7 @@ export async function takeOffline(context: BrowserContext): Promise<void> {
 
 /** What the profile's QR code reads, as a phone at the door would scan it. */
 export async function decodedQrCode(page: Page): Promise<string | undefined> {
-  const symbol = page.getByRole('img', { name: /^QR code of member id/ });
+  const symbol = page.getByRole('img', { name: /^Membership QR code, member id / });
   await symbol.scrollIntoViewIfNeeded();
   const shot = PNG.sync.read(await symbol.screenshot());
   return jsQR(new Uint8ClampedArray(shot.data), shot.width, shot.height)?.data;

@@ -23,7 +23,7 @@ test('the demo member’s profile: photo, name, e-mail, phone and a QR code of t
   );
   expect(await serviceRequests(app, 'GetMemberData')).toHaveLength(1);
 
-  const symbol = page.getByRole('img', { name: /^QR code of member id/ });
+  const symbol = page.getByRole('img', { name: /^Membership QR code, member id / });
   await symbol.scrollIntoViewIfNeeded();
   const shot = PNG.sync.read(await symbol.screenshot());
   const decoded = jsQR(new Uint8ClampedArray(shot.data), shot.width, shot.height);

@@ -89,7 +89,7 @@ describe('MemberQrCode', () => {
 
   test('is 200 square with a margin of 10, black modules and nothing else painted', () => {
     render(<MemberQrCode memberId="20931" />);
-    const box = screen.getByLabelText('QR code of member id 20931');
+    const box = screen.getByLabelText('Membership QR code, member id 20931');
     expect(box).toHaveStyle({
       width: 200,
       height: 200,

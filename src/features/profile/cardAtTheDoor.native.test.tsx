@@ -72,7 +72,7 @@ async function showCard({ drawerOpen = false, cardTop = 300 } = {}) {
     );
   }
   const view = renderWithHolders(<MainPage />, holders);
-  const code = await screen.findByLabelText('QR code of member id 10001');
+  const code = await screen.findByLabelText('Membership QR code, member id 10001');
   const page = screen.UNSAFE_getByType(ScrollView);
   // A phone's page 600 high, with the card 200 high at `cardTop` in its content.
   fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });

@@ -30,7 +30,7 @@ describe('the profile page with nothing saved', () => {
     (holders.registry.get(Auth) as Auth).id = memberId;
     renderWithHolders(<ProfileWidget />, holders);
     if (shown) {
-      expect(await screen.findByLabelText('QR code of member id 10001')).toBeOnTheScreen();
+      expect(await screen.findByLabelText('Membership QR code, member id 10001')).toBeOnTheScreen();
       // What the sign-in knows shows beside the code; the rows it has nothing for do not.
       expect(screen.getByText('Member ID 10001')).toBeOnTheScreen();
       for (const row of ['Personal Information', 'User Name', 'Email', 'phone']) {

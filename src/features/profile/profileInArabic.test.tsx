@@ -39,7 +39,7 @@ test('the band shows the Arabic name; the labels are Arabic; the edited user nam
   // The user name is the one the member edits, which goes to the service in English.
   expect(screen.getByText('Selim Haddad')).toBeOnTheScreen();
   expect(screen.getByText(member.Email as string)).toBeOnTheScreen();
-  expect(screen.getByRole('image', { name: 'رمز QR لرقم العضوية 20931' })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'رمز QR للعضوية، رقم العضو 20931' })).toBeOnTheScreen();
 });
 
 test('without an Arabic name the band shows the English one', async () => {

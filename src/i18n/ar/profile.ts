@@ -7,6 +7,6 @@ export const profile: Texts['profile'] = {
   userName: 'اسم المستخدم',
   email: 'البريد الإلكتروني',
   phone: 'الهاتف',
-  qrCodeOf: 'رمز QR لرقم العضوية {id}',
+  qrCodeOf: 'رمز QR للعضوية، رقم العضو {id}',
   memberIdIs: 'رقم العضوية {id}',
 };

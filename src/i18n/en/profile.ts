@@ -6,7 +6,7 @@ export const profile = {
   userName: 'User Name',
   email: 'Email',
   phone: 'phone',
-  qrCodeOf: 'QR code of member id {id}',
+  qrCodeOf: 'Membership QR code, member id {id}',
   /** Under the door code when nothing but the sign-in's member id is at hand. */
   memberIdIs: 'Member ID {id}',
 };
