@@ -42,7 +42,7 @@ describe('ProfileWidget', () => {
     expect(screen.getByText(member.Email)).toBeOnTheScreen();
     expect(screen.getByText(member.BusinessPhone)).toBeOnTheScreen();
     expect(screen.getAllByText(member.MemberEnName)[0]).toHaveProp('numberOfLines', 1);
-    expect(screen.getByLabelText('QR code of member id 20931')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Membership QR code, member id 20931')).toBeOnTheScreen();
     expect(setup.fetch).toHaveBeenCalledTimes(1);
     expect(String(setup.fetch.mock.calls[0][0])).toMatch(/\/GetMemberData$/);
   });
