@@ -43,5 +43,8 @@ export const events: Texts['events'] = {
     movedDayPattern: 'EEEE d MMMM',
     channelName: 'تذكيرات الفعاليات',
     channelDescription: 'تذكيرات قبل فعالياتك، وخبر إذا تغيّر موعد إحداها',
+    lateNote:
+      'قد تصل التذكيرات متأخرة على هذا الهاتف. لتصلك في وقتها، اسمح لتطبيق TOLVI بـ«المنبّهات والتذكيرات».',
+    lateSetting: 'فتح الإعدادات',
   },
 };

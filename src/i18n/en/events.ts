@@ -44,5 +44,9 @@ export const events = {
     /** The phone's settings name the channel of reminders and moved notices so. */
     channelName: 'Event reminders',
     channelDescription: 'Reminders before your events, and word when one moves',
+    /** Android 12 and later hold reminders back, up to an hour, unless the user allows them. */
+    lateNote:
+      'Reminders may come late on this phone. To have them on time, allow "Alarms & reminders" for TOLVI.',
+    lateSetting: 'Open settings',
   },
 };
