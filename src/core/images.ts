@@ -44,7 +44,6 @@ export const images = {
   linkedin: require('../../assets/images/linkedin.png'),
   map: require('../../assets/images/map.png'),
   newNotification: require('../../assets/images/new_notification.png'),
-  notificationBlack: require('../../assets/images/notification_black.png'),
   twitter: require('../../assets/images/twitter.png'),
   vantorCopyright: require('../../assets/images/vantor_copyright.png'),
   youtube: require('../../assets/images/youtube.png'),
@@ -55,6 +54,7 @@ export const images = {
 const lightDrawings = {
   arrow: require('../../assets/images/arrow.png'),
   notification: require('../../assets/images/notification.png'),
+  notificationBlack: require('../../assets/images/notification_black.png'),
   date: require('../../assets/images/date.png'),
   upload: require('../../assets/images/upload.png'),
   vantorLogoAbout: require('../../assets/images/vantor_logo_about.png'),
@@ -63,6 +63,7 @@ const lightDrawings = {
 const darkDrawings: typeof lightDrawings = {
   arrow: require('../../assets/images/arrow_dark.png'),
   notification: require('../../assets/images/notification_dark.png'),
+  notificationBlack: require('../../assets/images/notification_black_dark.png'),
   date: require('../../assets/images/date_dark.png'),
   upload: require('../../assets/images/upload_dark.png'),
   vantorLogoAbout: require('../../assets/images/vantor_logo_about_dark.png'),

@@ -1,13 +1,16 @@
 import type { SwitchProps } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { themedStyles } from '@/core/look';
 
 /**
  * The app's switch shades. The web build colours the thumb of a switch that is on by a prop of
  * its own, which the shared switch props do not name, and draws it teal when not told.
  */
-export const switchColors = {
-  trackColor: { true: colors.accent, false: colors.lightGrey },
-  thumbColor: colors.white,
-  activeThumbColor: colors.white,
-} as SwitchProps;
+export const useSwitchColors = themedStyles(
+  (palette) =>
+    ({
+      trackColor: { true: palette.accent, false: palette.track },
+      thumbColor: palette.onBrand,
+      activeThumbColor: palette.onBrand,
+    }) as SwitchProps,
+);

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
-import { images } from '@/core/images';
-import { colors } from '@/core/theme';
+import { images, useDrawings } from '@/core/images';
+import { themedStyles, usePalette } from '@/core/look';
 import { NotificationsProvider } from '@/features/notifications/NotificationsProvider';
 import {
   currentTexts,
@@ -21,22 +21,28 @@ import { AppText } from '@/ui/AppText';
 import { centred } from '@/ui/centredColumn';
 import { Icon } from '@/ui/Icon';
 import { RadioGroup } from '@/ui/RadioGroup';
-import { switchColors } from '@/ui/switchColors';
+import { useSwitchColors } from '@/ui/switchColors';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 import { useScreenContext } from '@/ui/useScreenContext';
 
+import { AppearanceBox } from './AppearanceBox';
 import { ReminderChoiceBox } from './ReminderChoiceBox';
-import { settingsStyles } from './settingsStyles';
+import { useSettingsStyles } from './settingsStyles';
 
-/** The settings page: the notification switch, the language, the reminders and the maker's footer. */
+/**
+ * The settings page: the notification switch, the language, the reminders, the look and the
+ * maker's footer.
+ */
 export function MoreWidget() {
   const { width } = useColumnDimensions();
   const { madeByVantor } = useTexts().common;
+  const styles = useStyles();
   return (
     <ScrollView style={styles.page} contentContainerStyle={centred.column}>
       <NotificationBox />
       <LanguageBox />
       <ReminderChoiceBox />
+      <AppearanceBox />
       <Image
         accessibilityIgnoresInvertColors
         source={images.vantorCopyright}
@@ -52,12 +58,15 @@ function NotificationBox() {
   const notifications = useHolder(NotificationsProvider);
   const { notification } = useTexts().main.settings;
   const value = notifications.getNotifications ?? true;
+  const drawings = useDrawings();
+  const styles = useStyles();
+  const switchColors = useSwitchColors();
   return (
     <View style={styles.box}>
       <View style={styles.label}>
         <Image
           accessibilityIgnoresInvertColors={false}
-          source={images.notificationBlack}
+          source={drawings.notificationBlack}
           style={styles.bell}
           resizeMode="contain"
           alt=""
@@ -84,6 +93,8 @@ function LanguageBox() {
   const { language, texts } = useLanguage();
   const { keyValueStore, layoutDirection } = usePlatform();
   const context = useScreenContext();
+  const styles = useStyles();
+  const palette = usePalette();
   // The tapped choice is checked in the next frame; the whole app redraws in its language after.
   const [picked, setPicked] = useState<Language>();
   const apply = async (next: Language) => {
@@ -100,7 +111,7 @@ function LanguageBox() {
   return (
     <View style={[styles.box, styles.wrapping]}>
       <View style={styles.label}>
-        <Icon name="globe" size={18} color={colors.nearBlack} />
+        <Icon name="globe" size={18} color={palette.textSoft} />
         <AppText style={styles.labelText}>{texts.main.settings.language}</AppText>
       </View>
       <RadioGroup
@@ -113,11 +124,15 @@ function LanguageBox() {
   );
 }
 
-const styles = {
-  ...settingsStyles,
-  ...StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.white },
+const usePageStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.page },
     bell: { width: 18, height: 18 },
     footer: { marginStart: 22, marginTop: 70 },
   }),
-};
+);
+
+/** The page's own styles beside the boxes' shared ones. */
+function useStyles() {
+  return { ...useSettingsStyles(), ...usePageStyles() };
+}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/core/diagnosticLog';
-import { colors } from '@/core/theme';
+import { themedStyles, usePalette } from '@/core/look';
 import { reminderChoices } from '@/features/events/reminderChoice';
 import { RemindersProvider } from '@/features/events/RemindersProvider';
 import { useTexts } from '@/i18n/language';
@@ -12,7 +12,8 @@ import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { RadioGroup } from '@/ui/RadioGroup';
 
-import { settingsStyles } from './settingsStyles';
+import { LateRemindersNote } from './LateRemindersNote';
+import { useSettingsStyles } from './settingsStyles';
 
 /** How long before each of the member's events the phone reminds them, or not at all. */
 export function ReminderChoiceBox() {
@@ -20,13 +21,16 @@ export function ReminderChoiceBox() {
   const { localNotifications } = usePlatform();
   const texts = useTexts();
   const { title, browserNote } = texts.events.reminders;
+  const palette = usePalette();
+  const styles = useStyles();
+  const settingsStyles = useSettingsStyles();
   useEffect(() => {
     reminders.restore().catch(logFailure('reminder choice'));
   }, [reminders]);
   return (
     <View style={[settingsStyles.box, settingsStyles.wrapping]}>
       <View style={settingsStyles.label}>
-        <Icon name="event" size={18} color={colors.nearBlack} />
+        <Icon name="event" size={18} color={palette.textSoft} />
         <AppText style={settingsStyles.labelText}>{title}</AppText>
       </View>
       <RadioGroup
@@ -36,11 +40,17 @@ export function ReminderChoiceBox() {
         onChoose={(choice) => void reminders.choose(choice).catch(logFailure('reminder choice'))}
       />
       {/* A browser keeps no notification for later: the calendar file carries the reminder. */}
-      {localNotifications.scheduler ? null : <AppText style={styles.note}>{browserNote}</AppText>}
+      {localNotifications.scheduler ? (
+        <LateRemindersNote scheduler={localNotifications.scheduler} />
+      ) : (
+        <AppText style={styles.note}>{browserNote}</AppText>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  note: { flexBasis: '100%', color: colors.grey, paddingBottom: 8 },
-});
+const useStyles = themedStyles((palette) =>
+  StyleSheet.create({
+    note: { flexBasis: '100%', color: palette.textMuted, paddingBottom: 8 },
+  }),
+);
