@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { REMINDER_CHOICE_KEY } from '@/features/events/reminderChoice';
 import { switchTables } from '@/i18n/language';
@@ -71,4 +72,67 @@ test('in Arabic', async () => {
   } finally {
     await act(() => switchTables('en'));
   }
+});
+
+describe('a phone that may hold reminders back', () => {
+  const LATE_NOTE =
+    'Reminders may come late on this phone. To have them on time, allow "Alarms & reminders" for TOLVI.';
+  const heldBack = (platform: FakePlatform) =>
+    platform.localNotifications.scheduler!.exactTiming.mockResolvedValue(false);
+
+  let toForeground: (state: AppStateStatus) => void = () => undefined;
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      toForeground = handler;
+      return { remove: () => undefined };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('says so under the choices, with the way to the phone’s setting', async () => {
+    const platform = await showSettings(heldBack);
+    expect(await screen.findByText(LATE_NOTE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+    await waitFor(() =>
+      expect(platform.localNotifications.scheduler!.openExactTimingSetting).toHaveBeenCalled(),
+    );
+  });
+
+  test.each([
+    ['a phone that keeps each moment', () => undefined],
+    [
+      'reminders off',
+      (platform: FakePlatform) => {
+        heldBack(platform);
+        void platform.keyValueStore.setItem(REMINDER_CHOICE_KEY, 'off');
+      },
+    ],
+  ])('no note with %s', async (_case, prepare) => {
+    const platform = await showSettings(prepare);
+    await waitFor(() =>
+      expect(platform.localNotifications.scheduler!.exactTiming).toHaveBeenCalled(),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText(LATE_NOTE)).toBeNull();
+  });
+
+  test('back from the phone’s settings having allowed them, the note goes', async () => {
+    const platform = await showSettings(heldBack);
+    await screen.findByText(LATE_NOTE);
+    platform.localNotifications.scheduler!.exactTiming.mockResolvedValue(true);
+    await act(async () => toForeground('background'));
+    await act(async () => toForeground('active'));
+    await waitFor(() => expect(screen.queryByText(LATE_NOTE)).toBeNull());
+  });
+
+  test('in Arabic', async () => {
+    await act(() => switchTables('ar'));
+    try {
+      await showSettings(heldBack);
+      expect(await screen.findByText(/قد تصل التذكيرات متأخرة/)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'فتح الإعدادات' })).toBeOnTheScreen();
+    } finally {
+      await act(() => switchTables('en'));
+    }
+  });
 });
