@@ -12,6 +12,7 @@ import { keepLanguage } from '@/i18n/languageChoice';
 import { OPENED_LAUNCH_KEY } from '@/navigation/launchAddress';
 import { clearKeeping } from '@/platform/clearKeeping';
 import type { HolderDeps } from '@/state/HolderDeps';
+import { keepAppearance } from '@/ui/appearanceChoice';
 
 import {
   LOGIN_RECORD_KEY,
@@ -144,12 +145,14 @@ export class Auth extends ChangeNotifier {
     const store = this.deps.keyValueStore;
     const reminders = this.deps.lookup(RemindersProvider);
     // The reminder choice is read before the store is cleared, to be written back like the
-    // language; what the phone's launches opened stays, so that a restart opens none of it again.
+    // language and the look; what the phone's launches opened stays, so that a restart opens
+    // none of it again.
     void this.deps.client
       .deleteSavedReplies()
       .then(() => reminders.restore())
       .then(() => clearKeeping(store, [OPENED_MESSAGES_KEY, OPENED_LAUNCH_KEY]))
       .then(() => keepLanguage(store))
+      .then(() => keepAppearance(store))
       .then(() => reminders.keepChoice())
       .catch(logStoreError);
     void this.deps.secureStore.deleteItem(LOGIN_RECORD_KEY).catch(logStoreError);
