@@ -52,8 +52,15 @@ function scriptsAfterFirstPaint(): { count: number; bytes: number; lastMs: numbe
 }
 
 const eventCard = (page: Page) => page.getByTestId('event-list').getByTestId('event-card').first();
-const closeAlert = (page: Page) =>
-  page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click(screenLimit);
+/** Closes the lost-connection alert when one shows: it is told once per loss, not per screen. */
+async function closeAlert(page: Page): Promise<void> {
+  const ok = page.getByRole('alertdialog').getByRole('button', { name: 'Ok' });
+  const shown = await ok.waitFor({ timeout: 1000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await ok.click(screenLimit);
+}
 
 /** A member's whole visit online: every page, details, the inbox, the directory. */
 async function visitEverything(page: Page): Promise<void> {
@@ -133,7 +140,7 @@ async function offlineRun(browser: Browser, baseUrl: string, cpuSlowdown: number
     const profile = await timedRevisit(
       page,
       () => page.getByRole('menuitem', { name: 'Profile', exact: true }).click(screenLimit),
-      '[aria-label^="QR code of member id"]',
+      '[aria-label^="Membership QR code"]',
     );
     await openFromDrawer(page, 'Previous Events');
     await closeAlert(page);
