@@ -179,7 +179,8 @@ describe.each(['light', 'dark'] as const)('in the %s look', (look) => {
 async function expectControl(control: Locator, toggle = false): Promise<void> {
   await control.first().waitFor();
   for (const one of await control.all()) {
-    expect(await one.isVisible()).toBe(true);
+    // A list draws its rows in batches: a row just added is laid out a frame later.
+    await one.waitFor({ state: 'visible', timeout: 5000 });
     if (!toggle) continue;
     const state = await one.evaluate((el) =>
       el instanceof HTMLInputElement ? String(el.checked) : el.getAttribute('aria-checked'),
