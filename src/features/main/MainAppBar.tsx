@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, type RefObject } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useDrawings } from '@/core/images';
 import { themedStyles, usePalette } from '@/core/look';
@@ -11,6 +11,7 @@ import { useHolder, useHolderInstance } from '@/state/HolderContext';
 import { AppBar, IconButton } from '@/ui/AppBar';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { focusUnderline, noOutline } from '@/ui/focusUnderline';
+import { Glyph } from '@/ui/Glyph';
 import { Icon } from '@/ui/Icon';
 import { alignTo, startSide } from '@/ui/textDirection';
 import { useFocus } from '@/ui/useFocus';
@@ -70,13 +71,7 @@ function Actions() {
           label={texts.notifications}
           onPress={() => context.navigator.push('/notifications')}
         >
-          <Image
-            accessibilityIgnoresInvertColors={false}
-            source={drawings.notification}
-            style={styles.bell}
-            resizeMode="contain"
-            alt=""
-          />
+          <Glyph source={drawings.notification} style={styles.bell} />
         </IconButton>
       ) : null}
       {signedIn && index === 2 ? (

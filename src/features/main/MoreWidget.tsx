@@ -19,6 +19,7 @@ import { afterNextPaint } from '@/ui/afterNextPaint';
 import { AppSwitch } from '@/ui/AppSwitch';
 import { AppText } from '@/ui/AppText';
 import { centred } from '@/ui/centredColumn';
+import { Glyph } from '@/ui/Glyph';
 import { Icon } from '@/ui/Icon';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { useSwitchColors } from '@/ui/switchColors';
@@ -64,13 +65,7 @@ function NotificationBox() {
   return (
     <View style={styles.box}>
       <View style={styles.label}>
-        <Image
-          accessibilityIgnoresInvertColors={false}
-          source={drawings.notificationBlack}
-          style={styles.bell}
-          resizeMode="contain"
-          alt=""
-        />
+        <Glyph source={drawings.notificationBlack} style={styles.bell} />
         <AppText style={styles.labelText}>{notification}</AppText>
       </View>
       {/* The switch carries its own role and state; set again, the web build wraps a second,

@@ -1,15 +1,10 @@
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
 import { debugLog } from '@/core/diagnosticLog';
 import { themedStyles } from '@/core/look';
 import { AppText } from '@/ui/AppText';
+import { Glyph } from '@/ui/Glyph';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 import { useLargerText } from '@/ui/useTextScale';
 
@@ -46,13 +41,7 @@ export function CompanyProfileItemWidget({ content, icon, title, isDescription =
     <View style={styles.item}>
       <View style={[styles.tiles, larger ? styles.tilesInFlow : null]}>
         <View style={[styles.iconTile, { width: 0.15 * width, height: 0.17 * width }]}>
-          <Image
-            accessibilityIgnoresInvertColors={false}
-            source={icon}
-            resizeMode="contain"
-            style={styles.icon}
-            alt=""
-          />
+          <Glyph source={icon} style={styles.icon} />
         </View>
         <View style={[styles.titleTile, titleTile]}>
           <AppText accessibilityRole="header" style={styles.title}>

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/core/images';
 import { themedStyles } from '@/core/look';
 import { fontSize } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { Glyph } from '@/ui/Glyph';
 
 import type { NotificationItem } from './NotificationItem';
 import { momentTexts } from './notificationMoment';
@@ -33,13 +34,7 @@ export function NotificationWidget({
         </View>
       ) : null}
       <View style={styles.row}>
-        <Image
-          accessibilityIgnoresInvertColors={false}
-          source={images.newNotification}
-          style={styles.icon}
-          resizeMode="contain"
-          alt=""
-        />
+        <Glyph source={images.newNotification} style={styles.icon} />
         <AppText style={[styles.grey, styles.time]}>{moment?.time ?? ''}</AppText>
         <View style={styles.card}>
           <AppText style={styles.title}>{item.notificationTitle}</AppText>

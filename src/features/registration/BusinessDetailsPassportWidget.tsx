@@ -1,12 +1,13 @@
 import { format } from 'date-fns/format';
 import { useRef } from 'react';
-import { Image, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useDrawings } from '@/core/images';
 import { themedStyles, useLook } from '@/core/look';
 import { fontSize } from '@/core/theme';
 import { useLanguage } from '@/i18n/language';
 import { AppText } from '@/ui/AppText';
+import { Glyph } from '@/ui/Glyph';
 import { useColumnDimensions } from '@/ui/useColumnDimensions';
 
 import { contactTitles, titleChip } from './contactTitles';
@@ -77,13 +78,7 @@ export function BusinessDetailsPassportWidget() {
           <AppText>
             {format(SHOWN_BIRTH_DATE, labels.birthDatePattern, { locale: dateLocale })}
           </AppText>
-          <Image
-            accessibilityIgnoresInvertColors={false}
-            source={drawings.date}
-            style={styles.dateIcon}
-            resizeMode="contain"
-            alt=""
-          />
+          <Glyph source={drawings.date} style={styles.dateIcon} />
         </View>
       </View>
       <View style={fieldStyles.gap} />
@@ -100,13 +95,7 @@ export function BusinessDetailsPassportWidget() {
       <DisabledField label={labels.dateOfExpiry} />
       <View style={styles.gap30} />
       <View style={styles.attach}>
-        <Image
-          accessibilityIgnoresInvertColors={false}
-          source={drawings.upload}
-          style={styles.uploadIcon}
-          resizeMode="contain"
-          alt=""
-        />
+        <Glyph source={drawings.upload} style={styles.uploadIcon} />
         <AppText style={styles.note}>{labels.attach}</AppText>
       </View>
     </View>

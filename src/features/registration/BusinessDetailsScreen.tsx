@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/core/images';
 import type { ScreenContext } from '@/core/ScreenContext';
@@ -10,6 +10,7 @@ import { useHolder, useHolderInstance } from '@/state/HolderContext';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { centred } from '@/ui/centredColumn';
+import { Glyph } from '@/ui/Glyph';
 import { LoadView } from '@/ui/LoadView';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { alignTo, mirrored, startSide } from '@/ui/textDirection';
@@ -99,13 +100,7 @@ function ContainerTop({ onBack }: { onBack: () => void }) {
           style={styles.backTouch}
         >
           {/* The arrow points to where the page goes back to. */}
-          <Image
-            accessibilityIgnoresInvertColors={false}
-            source={images.back}
-            style={[styles.back, isRightToLeft && mirrored]}
-            resizeMode="contain"
-            alt=""
-          />
+          <Glyph source={images.back} style={[styles.back, isRightToLeft && mirrored]} />
         </Pressable>
         <AppText style={styles.title} accessibilityRole="header">
           {title}
