@@ -56,9 +56,9 @@ export class NetworkUtil {
     context: ScreenContext,
     read: (data: Json | undefined) => T,
   ): Promise<T> {
-    debugLog(`ApiCallUrl: ${url}`);
     const saved = this.deps.savedReplies;
-    if (!saved) return read(await this._send(url, context, { method: 'GET' }, true));
+    if (!saved) return this.getFresh(url, context, read);
+    debugLog(`ApiCallUrl: ${url}`);
     const ticket = saved.ticket(this.deps.accessToken() !== null);
     let data: Json | undefined;
     try {
